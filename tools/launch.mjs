@@ -1,0 +1,64 @@
+// Starts the local test backend and the app against it; shared by `npm start` and the flow tests.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+
+export function backendEnv(backendPort, appPort) {
+  const backend = `http://127.0.0.1:${backendPort}`;
+  return {
+    TEST_BACKEND_URL: backend,
+    VITE_PRODUCTION_BASE_URL: `${backend}/`,
+    VITE_DEV_AUTH_BASE_URL: `${backend}/`,
+    VITE_DEV_ASTRO_BASE_URL: `${backend}/`,
+    VITE_DEV_FILE_BASE_URL: `${backend}/`,
+    VITE_TEST_AUTH_BASE_URL: `${backend}/`,
+    VITE_TEST_ASTRO_BASE_URL: `${backend}/`,
+    VITE_WEB_BASE_URL: `http://127.0.0.1:${appPort}`,
+  };
+}
+
+export function run(command, args, env, name) {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  const prefix = (chunk) =>
+    String(chunk)
+      .split('\n')
+      .filter((line) => line.length > 0)
+      .map((line) => `[${name}] ${line}`)
+      .join('\n');
+  child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
+  child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
+  return child;
+}
+
+export async function startBackend(port) {
+  const child = run('npx', ['tsx', 'test-backend/server.ts', String(port)], {}, 'backend');
+  await waitForHttp(`http://127.0.0.1:${port}/__health`, child);
+  return child;
+}
+
+export async function waitForHttp(url, child, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  while (Date.now() < deadline) {
+    if (exited) throw new Error(`process for ${url} exited early`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`timed out waiting for ${url}`);
+}
+
+export function stopAllOnExit(children) {
+  const stop = () => {
+    for (const child of children) child.kill('SIGTERM');
+  };
+  process.on('SIGINT', () => (stop(), process.exit(130)));
+  process.on('SIGTERM', () => (stop(), process.exit(143)));
+  process.on('exit', stop);
+}
+
+export { once };
