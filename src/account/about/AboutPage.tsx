@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+
+export const ROUTE_NAME = '/about';
+
+/** The about page. */
+export function AboutPage() {
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+
+export const ROUTE_NAME = '/account/setting';
+
+/** The account settings page. */
+export function AccountSettingsPage() {
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

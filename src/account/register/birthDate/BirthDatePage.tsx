@@ -1,0 +1,11 @@
+import { useFind } from '../../../platform/nav';
+import { PlaceholderPage } from '../../../app/routes/PlaceholderPage';
+import { BirthDateController } from './BirthDateController';
+
+export const ROUTE_NAME = '/registerBirthday';
+
+/** The page of "/registerBirthday"; it takes nothing. Looks its controller up once, when mounted, and keeps it. */
+export function BirthDatePage() {
+  useFind(BirthDateController);
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

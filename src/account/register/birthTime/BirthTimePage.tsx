@@ -1,0 +1,11 @@
+import { useFind } from '../../../platform/nav';
+import { PlaceholderPage } from '../../../app/routes/PlaceholderPage';
+import { BirthTimeController } from './BirthTimeController';
+
+export const ROUTE_NAME = '/registerBirthdayTime';
+
+/** The page of "/registerBirthdayTime"; it takes nothing. Looks its controller up once, when mounted, and keeps it. */
+export function BirthTimePage() {
+  useFind(BirthTimeController);
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

@@ -1,0 +1,12 @@
+import { nav, registry } from '../../../platform/nav';
+import { ChartGenerationController } from './ChartGenerationController';
+import { UserRepository } from '../../../app/session/UserRepository';
+import { RegistrationRecord } from '../../../account/register/RegistrationRecord';
+import { textParam } from '../../../app/routes/routeParams';
+
+/** The binding of "/register": its controller, built anew at every lookup and the `UserRepository` (the app-wide one wins while it is registered). */
+export function ChartGenerationBinding(): void {
+  registry.lazyPut(UserRepository, () => new UserRepository());
+  const record = RegistrationRecord.fromRouteData(textParam(nav.parameters, 'register_data'));
+  registry.create(ChartGenerationController, () => new ChartGenerationController(registry.find(UserRepository), record));
+}

@@ -1,0 +1,11 @@
+import { useFind } from '../../../platform/nav';
+import { PlaceholderPage } from '../../../app/routes/PlaceholderPage';
+import { ChartGenerationController } from './ChartGenerationController';
+
+export const ROUTE_NAME = '/register';
+
+/** The page of "/register"; it takes nothing. Looks its controller up once, when mounted, and keeps it. */
+export function ChartGenerationPage() {
+  useFind(ChartGenerationController);
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

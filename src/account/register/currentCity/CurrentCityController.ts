@@ -1,0 +1,9 @@
+import type { RegistrationRecord } from '../../../account/register/RegistrationRecord';
+
+/** The present-city step's controller. Its page's real behaviour arrives with the page. */
+export class CurrentCityController {
+  constructor(readonly record: RegistrationRecord) {}
+  onInit(): void {}
+
+  onClose(): void {}
+}

@@ -1,0 +1,12 @@
+import { useFind } from '../../../platform/nav';
+import { PlaceholderPage } from '../../../app/routes/PlaceholderPage';
+import { CurrentCityController } from './CurrentCityController';
+
+export const ROUTE_NAME = '/registerCurrentCity';
+
+/** The page of "/registerCurrentCity"; it takes the key its route makes for its view. Looks its controller up once, when mounted, and keeps it. */
+export function CurrentCityPage({ viewKey }: { viewKey: string }) {
+  useFind(CurrentCityController);
+  void viewKey;
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

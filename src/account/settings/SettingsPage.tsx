@@ -1,0 +1,15 @@
+import { useFind } from '../../platform/nav';
+import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import type { IObservableValue } from 'mobx';
+import type { VisitorModeController } from '../../app/session/VisitorModeController';
+import { SettingsController } from './SettingsController';
+
+export const ROUTE_NAME = '/setting';
+
+/** The page of "/setting"; it takes an observable text and the registered `VisitorModeController`. Looks its controller up once, when mounted, and keeps it. */
+export function SettingsPage({ versionText, visitorMode }: { versionText: IObservableValue<string>; visitorMode: VisitorModeController }) {
+  useFind(SettingsController);
+  void versionText;
+  void visitorMode;
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

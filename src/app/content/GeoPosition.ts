@@ -1,0 +1,12 @@
+// stub: owner will replace
+/** A position in degrees, sent as "geo" in content requests. */
+export class GeoPosition {
+  constructor(
+    readonly lon: number,
+    readonly lat: number,
+  ) {}
+
+  toJson(): { lon: number; lat: number } {
+    return { lon: this.lon, lat: this.lat };
+  }
+}

@@ -1,0 +1,34 @@
+/** The four backend services, each with its own HTTP client. */
+export type Service = 'astro' | 'auth' | 'file' | 'push';
+
+/**
+ * The options a client is created with. The record is shared by reference with its client, which reads the base URL
+ * on every request, so an environment switch reaches clients that already exist without creating them again.
+ */
+export interface ClientOptions {
+  baseUrl: string;
+  /** Time allowed to open the connection. */
+  readonly connectTimeoutMs: number;
+  /** Time allowed to receive the reply once connected. */
+  readonly receiveTimeoutMs: number;
+}
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const RECEIVE_TIMEOUT_MS = 20_000;
+
+const optionsByService = new Map<Service, ClientOptions>();
+
+/** The options record of a service, created with `baseUrl` when there is none yet. */
+export function clientOptionsFor(service: Service, baseUrl: () => string): ClientOptions {
+  let options = optionsByService.get(service);
+  if (!options) {
+    options = { baseUrl: baseUrl(), connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
+    optionsByService.set(service, options);
+  }
+  return options;
+}
+
+/** Tests only: forgets every options record. */
+export function resetClientOptionsForTests(): void {
+  optionsByService.clear();
+}

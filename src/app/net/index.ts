@@ -1,0 +1,13 @@
+export { ApiClient, apiClient, postJson, postData, getData, installInterceptors, JSON_CONTENT_TYPE } from './apiClient';
+export type { PostDataOptions } from './apiClient';
+export { ApiResponse, readApiResponse } from './apiResponse';
+export { ServerException, ToastException } from './exceptions';
+export { NetworkError, toNetworkError, type NetworkErrorKind } from './networkError';
+export { TokenHolder, TokenStore, tokenHolder, setTokens } from './tokenHolder';
+export { buildCommonParams, APP_ID } from './commonParams';
+export { getDeviceId, isPhysicalDevice, currentDeviceType } from './deviceInfo';
+export { onApiRequest, addTokenHeader, PATHS_WITHOUT_TOKEN } from './requestStep';
+export { onApiResponse, rejectWithServerError } from './responseStep';
+export { logTrafficLine, logRequestParams } from './trafficLog';
+export { joinUrl } from './urls';
+export type { Service, ClientOptions } from './clientOptions';

@@ -1,0 +1,31 @@
+// The app-wide user state that pages watch: the stored user and its avatar.
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { UserInfo } from '../../model/account/index.ts';
+import { registry } from '../../platform/nav/registry.ts';
+import { UserRepository } from './UserRepository.ts';
+
+export class UserController {
+  /** The user with id 0 and status 0 stands for nobody signed in. */
+  user: UserInfo = { userId: 0, status: 0 };
+  avatar = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Registers the app-wide account service and loads the stored user. */
+  startUserController(): Promise<void> {
+    registry.putPermanent(UserRepository, new UserRepository());
+    return this.reloadUser();
+  }
+
+  /** Takes the stored user; a stored user that cannot be read leaves both values as they were. */
+  async reloadUser(): Promise<void> {
+    const repository = registry.tryFind(UserRepository) ?? new UserRepository();
+    const user = await repository.loadStoredUser();
+    runInAction(() => {
+      this.user = user;
+      this.avatar = user.avatar ?? '';
+    });
+  }
+}

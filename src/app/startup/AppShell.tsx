@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { installBackRequests, nav, NavigatorView, registry } from '../../platform/nav';
+import { VisitorModeController } from '../session/VisitorModeController';
+import { AppRoutes } from '../routes/appRoutes';
+import { logInfo } from '../logger';
+import { themeCssVariables } from './theme';
+
+export const APP_TITLE = 'zu';
+export const INITIAL_ROUTE = '/splash';
+
+let started = false;
+
+/**
+ * Starts the navigator once for the run: the route table, the initial binding (the app-wide visitor flag, false
+ * until a page checks the stored one), then the initial route.
+ */
+export function startShell(): void {
+  if (started) return;
+  started = true;
+  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  nav.configure({ routes: AppRoutes.routes, log: logInfo });
+  registry.setLog(logInfo);
+  registry.putPermanent(VisitorModeController, new VisitorModeController(false));
+  void nav.toNamed(INITIAL_ROUTE, { transitionMs: 0 });
+}
+
+/** The one top-level view: it owns the navigator and the theme. Rebuilding it never restarts the navigator. */
+export function AppShell() {
+  useState(startShell);
+  useEffect(() => installBackRequests(nav), []);
+  return (
+    <div style={{ ...themeCssVariables, position: 'absolute', inset: 0 }} data-testid="app-shell">
+      <NavigatorView />
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+/** The fortune page's controller. Its page's real behaviour arrives with the page. */
+export class FortuneController {
+  onInit(): void {}
+
+  onClose(): void {}
+}

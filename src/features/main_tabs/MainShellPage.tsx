@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { registry, useRouteRegistration } from '../../platform/nav';
+import { MainTabController } from '../../app/mainTab/MainTabController';
+import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { AstroTabPage } from '../../chart/astroTab/AstroTabPage';
+import { HomePage } from '../home/HomePage';
+import { MinePage } from '../mine/MinePage';
+
+export const MAIN_SHELL_NAME = '/main';
+const TAB_NAMES = ['首页', '星盘', '我的'];
+
+/** The three-tab main page. Its `MainTabController` belongs to the main page's route. */
+export function MainShellPage() {
+  return <MainShellPageBody />;
+}
+
+const MainShellPageBody = observer(function MainShellPageBody() {
+  const tabs = useRouteRegistration(() => registry.put(MainTabController, new MainTabController()));
+  const index = tabs.getTabIndex();
+  return (
+    <PlaceholderPage routeName={MAIN_SHELL_NAME}>
+      <div data-testid="main-tab-index">{index}</div>
+      {index === 0 && <HomePage />}
+      {index === 1 && <AstroTabPage />}
+      {index === 2 && <MinePage />}
+      <nav>
+        {TAB_NAMES.map((name, i) => (
+          <button key={name} aria-pressed={index === i} onClick={() => tabs.setTabIndex(i)}>
+            {name}
+          </button>
+        ))}
+      </nav>
+    </PlaceholderPage>
+  );
+});

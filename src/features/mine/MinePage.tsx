@@ -1,0 +1,16 @@
+import { registry, useFind, useRouteRegistration } from '../../platform/nav';
+import { VisitorModeController } from '../../app/session/VisitorModeController';
+import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { MineController } from './MineController';
+
+export const ROUTE_NAME = '/profile';
+
+/**
+ * The mine page: the main page's third tab and the page of "/profile". It reads the app-wide visitor flag and
+ * registers its controller's builder, run at the first lookup (a registration already there is kept).
+ */
+export function MinePage() {
+  useFind(VisitorModeController);
+  useRouteRegistration(() => registry.lazyPut(MineController, () => new MineController()));
+  return <PlaceholderPage routeName={ROUTE_NAME} />;
+}

@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from './assetImage';
+import { useImageLogicalSize, type LogicalSize } from './useImageLogicalSize';
+
+export const COMMON_DIALOG_BG = 'res/img/dialog_common_bg.webp';
+
+/**
+ * The stretchable centre of the card picture, in logical px: rows above 79 and below 80 keep their height, the band
+ * between them stretches with the card's height; the columns up to 321 stretch with its width.
+ */
+export const COMMON_DIALOG_CENTRE = { left: 0, top: 79, right: 321, bottom: 80 } as const;
+const SCALE = 3;
+
+/** The nine-slice style for a picture of `size`; before the size is known, the picture stretched whole. */
+export function nineSliceStyle(
+  url: string,
+  size: LogicalSize | undefined,
+  centre: { left: number; top: number; right: number; bottom: number },
+): CSSProperties {
+  const base: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', boxSizing: 'border-box' };
+  if (!size) {
+    return { ...base, backgroundImage: `url("${url}")`, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' };
+  }
+  const top = centre.top;
+  const left = centre.left;
+  const right = Math.max(0, size.width - centre.right);
+  const bottom = Math.max(0, size.height - centre.bottom);
+  return {
+    ...base,
+    borderStyle: 'solid',
+    borderColor: 'transparent',
+    borderWidth: `${top}px ${right}px ${bottom}px ${left}px`,
+    borderImageSource: `url("${url}")`,
+    borderImageSlice: `${top * SCALE} ${right * SCALE} ${bottom * SCALE} ${left * SCALE} fill`,
+    borderImageRepeat: 'stretch',
+  };
+}
+
+function CommonDialogBackgroundLayer() {
+  const size = useImageLogicalSize(COMMON_DIALOG_BG);
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="common-dialog-bg"
+      style={nineSliceStyle(assetUrl(COMMON_DIALOG_BG), size, COMMON_DIALOG_CENTRE)}
+    />
+  );
+}
+
+/**
+ * The dialog card's background, as a layer to put first inside a card with `position: relative`; the card's own
+ * content goes above it with `position: relative`. The consent dialog draws its own card with it too.
+ */
+export function commonDialogBackground(): ReactNode {
+  return <CommonDialogBackgroundLayer />;
+}

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { argbToCss, parseHexColor } from './color.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('parseHexColor', () => {
+  it.each([
+    ['F23837', 0xfff23837],
+    ['#f23837', 0xfff23837],
+    ['0xf23837', 0xfff23837],
+    ['AB0XCDEF', 0xffabcdef],
+    ['##1d9de6', 0xff1d9de6],
+    ['F2383', 0],
+    ['', 0],
+    ['80F23837', 0],
+    [' F23837', 0],
+  ])('%j -> %s', (text, expected) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(parseHexColor(text)).toBe(expected);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each(['12GG34', 'F2383Z'])('prints the failure and gives 0 for %j', (text) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(parseHexColor(text)).toBe(0);
+    expect(log).toHaveBeenCalledOnce();
+  });
+});
+
+it('argbToCss gives the channels and alpha', () => {
+  expect(argbToCss(0xfff23837)).toBe('rgba(242, 56, 55, 1)');
+  expect(argbToCss(0x00000000)).toBe('rgba(0, 0, 0, 0)');
+});

@@ -1,0 +1,3 @@
+export * from './aspectTypes.ts';
+export * from './planetTable.ts';
+export * from './signTable.ts';

@@ -1,0 +1,147 @@
+import type { FileStore } from './fileStore';
+import { mediaTypeOf } from './fileStore';
+
+const TEMP_DIR = '/tmp';
+const DB_NAME = 'app-files';
+const STORE = 'files';
+
+type Entry = { kind: 'file'; bytes: Uint8Array } | { kind: 'dir' };
+
+/** Where the entries live: IndexedDB in a browser, a map elsewhere. */
+interface EntryTable {
+  get(path: string): Promise<Entry | undefined>;
+  put(path: string, entry: Entry): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** True when some key starts with the prefix. */
+  hasPrefix(prefix: string): Promise<boolean>;
+}
+
+function normalise(path: string): string {
+  const cleaned = path.replace(/\/{2,}/g, '/').replace(/(.)\/+$/, '$1');
+  return cleaned.startsWith('/') ? cleaned : `/${cleaned}`;
+}
+
+function parentsOf(path: string): string[] {
+  const parents: string[] = [];
+  let at = path.lastIndexOf('/');
+  while (at > 0) {
+    parents.push(path.slice(0, at));
+    at = path.lastIndexOf('/', at - 1);
+  }
+  return parents;
+}
+
+function createMemoryTable(): EntryTable {
+  const entries = new Map<string, Entry>();
+  return {
+    get: async (path) => entries.get(path),
+    put: async (path, entry) => void entries.set(path, entry),
+    delete: async (path) => void entries.delete(path),
+    hasPrefix: async (prefix) => [...entries.keys()].some((key) => key.startsWith(prefix)),
+  };
+}
+
+function asPromise<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
+    // Another tab holding an older version would otherwise keep us waiting for good.
+    request.onblocked = () => reject(new Error('IndexedDB blocked'));
+  });
+}
+
+function createIndexedDbTable(): EntryTable {
+  let database: Promise<IDBDatabase> | undefined;
+  const store = async (mode: IDBTransactionMode): Promise<IDBObjectStore> => {
+    database ??= openDatabase();
+    try {
+      return (await database).transaction(STORE, mode).objectStore(STORE);
+    } catch (error) {
+      database = undefined;
+      throw error;
+    }
+  };
+  return {
+    get: async (path) => (await asPromise((await store('readonly')).get(path))) as Entry | undefined,
+    put: async (path, entry) => void (await asPromise((await store('readwrite')).put(entry, path))),
+    delete: async (path) => void (await asPromise((await store('readwrite')).delete(path))),
+    hasPrefix: async (prefix) =>
+      (await asPromise((await store('readonly')).count(IDBKeyRange.bound(prefix, `${prefix}\uffff`)))) > 0,
+  };
+}
+
+/** A browser store over the given table; object URLs are kept per path and revoked when the file changes. */
+function createStore(table: EntryTable): FileStore {
+  const urls = new Map<string, string>();
+  const forgetUrl = (path: string) => {
+    const url = urls.get(path);
+    if (url === undefined) return;
+    urls.delete(path);
+    if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
+  };
+  const makeDir = async (path: string) => {
+    const target = normalise(path);
+    for (const dir of [target, ...parentsOf(target)]) {
+      const existing = await table.get(dir);
+      if (existing?.kind === 'file') throw new Error(`Not a directory: ${dir}`);
+      if (!existing) await table.put(dir, { kind: 'dir' });
+    }
+  };
+  return {
+    async write(path, bytes) {
+      const target = normalise(path);
+      const parents = parentsOf(target);
+      if (parents.length > 0) await makeDir(parents[0]);
+      if ((await table.get(target))?.kind === 'dir') throw new Error(`Is a directory: ${target}`);
+      forgetUrl(target);
+      // A copy, so that later changes to the caller's array do not reach the stored file.
+      await table.put(target, { kind: 'file', bytes: bytes.slice() });
+    },
+    async read(path) {
+      const target = normalise(path);
+      const entry = await table.get(target);
+      if (entry?.kind !== 'file') throw new Error(`No such file: ${target}`);
+      return entry.bytes;
+    },
+    async exists(path) {
+      const target = normalise(path);
+      return (await table.get(target)) !== undefined || (await table.hasPrefix(`${target}/`));
+    },
+    async remove(path) {
+      const target = normalise(path);
+      if ((await table.get(target))?.kind !== 'file') return;
+      forgetUrl(target);
+      await table.delete(target);
+    },
+    makeDir,
+    tempDir: async () => TEMP_DIR,
+    async toUrl(path) {
+      const target = normalise(path);
+      const known = urls.get(target);
+      if (known !== undefined) return known;
+      const bytes = await this.read(target);
+      const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mediaTypeOf(target) }));
+      urls.set(target, url);
+      return url;
+    },
+  };
+}
+
+/** The web build's store: IndexedDB when the runtime has it, otherwise memory. */
+export function createBrowserFileStore(): FileStore {
+  return createStore(typeof indexedDB === 'undefined' ? createMemoryTable() : createIndexedDbTable());
+}
+
+/** A store in memory, for tests that need a clean one. */
+export function createMemoryFileStore(): FileStore {
+  return createStore(createMemoryTable());
+}

@@ -1,0 +1,112 @@
+import { useCallback, useState, type AnimationEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nav as appNavigator, type Navigator, type OverlayEntry, type PageEntry, type StackEntry } from './navigator';
+import { RouteContext } from './routeContext';
+import styles from './NavigatorView.module.css';
+
+type Phase = 'stack' | 'leavingAbove' | 'leavingBelow';
+
+/**
+ * Draws the stack: every page stays mounted; a page is hidden once a page above it has finished sliding in.
+ * Overlays sit over the page below them with their barrier.
+ */
+export const NavigatorView = observer(function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }) {
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const markEntered = useCallback((id: string) => {
+    setEntered((previous) => (previous.has(id) ? previous : new Set(previous).add(id)));
+  }, []);
+
+  const entries = navigator.entries;
+  const hasEntered = (entry: StackEntry) => entry.transitionMs <= 0 || entered.has(entry.id);
+  // A page is hidden when a page above it in the stack has fully arrived.
+  const hidden = new Set<string>();
+  let coveredFromHere = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.kind !== 'page') continue;
+    if (coveredFromHere) hidden.add(entry.id);
+    else if (hasEntered(entry)) coveredFromHere = true;
+  }
+
+  const layers: { entry: StackEntry; phase: Phase }[] = [
+    ...navigator.leaving.filter((l) => l.layer === 'below').map((l) => ({ entry: l.entry, phase: 'leavingBelow' as const })),
+    ...entries.map((entry) => ({ entry, phase: 'stack' as const })),
+    ...navigator.leaving.filter((l) => l.layer === 'above').map((l) => ({ entry: l.entry, phase: 'leavingAbove' as const })),
+  ];
+
+  return (
+    <div className={styles.navigator} data-testid="navigator">
+      {layers.map(({ entry, phase }) =>
+        entry.kind === 'page' ? (
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            phase={phase}
+            hidden={phase === 'stack' && hidden.has(entry.id)}
+            animateIn={phase === 'stack' && !hasEntered(entry)}
+            onEntered={markEntered}
+          />
+        ) : (
+          <OverlayLayer key={entry.id} entry={entry} phase={phase} navigator={navigator} />
+        ),
+      )}
+    </div>
+  );
+});
+
+function PageLayer(props: {
+  entry: PageEntry;
+  phase: Phase;
+  hidden: boolean;
+  animateIn: boolean;
+  onEntered: (id: string) => void;
+}) {
+  const { entry, phase, hidden, animateIn, onEntered } = props;
+  const classes = [styles.page];
+  if (hidden) classes.push(styles.hidden);
+  if (phase !== 'stack') classes.push(styles.inert);
+  if (phase === 'leavingAbove') classes.push(styles.slideOut);
+  else if (animateIn) classes.push(styles.slideIn);
+  const onAnimationEnd = (event: AnimationEvent) => {
+    // Animations inside the page bubble up here too.
+    if (event.target === event.currentTarget && phase === 'stack') onEntered(entry.id);
+  };
+  return (
+    <div
+      className={classes.join(' ')}
+      style={{ animationDuration: `${entry.transitionMs}ms` }}
+      data-route={entry.name}
+      aria-hidden={hidden || phase !== 'stack' ? true : undefined}
+      inert={hidden || phase !== 'stack'}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <RouteContext.Provider value={entry}>{entry.node}</RouteContext.Provider>
+    </div>
+  );
+}
+
+function OverlayLayer({ entry, phase, navigator }: { entry: OverlayEntry; phase: Phase; navigator: Navigator }) {
+  const leaving = phase !== 'stack';
+  return (
+    <div
+      className={`${styles.overlay} ${leaving ? styles.overlayLeaving : ''}`}
+      role="dialog"
+      aria-modal="true"
+      data-overlay={entry.kind}
+      inert={leaving}
+    >
+      <div
+        className={styles.barrier}
+        style={{ background: entry.barrierColor }}
+        data-testid="overlay-barrier"
+        onClick={() => navigator.requestOverlayBack(entry)}
+      />
+      <div
+        className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+        style={entry.kind === 'sheet' ? { animationDuration: `${entry.transitionMs}ms` } : undefined}
+      >
+        {entry.node}
+      </div>
+    </div>
+  );
+}

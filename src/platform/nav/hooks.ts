@@ -1,0 +1,26 @@
+import { useContext, useState } from 'react';
+import { RouteContext } from './routeContext';
+import { nav } from './navigator';
+import { registry, type RegistryKey } from './registry';
+
+/** The decoded query parameters of the route this view is shown in. */
+export function useRouteParams(): Readonly<Record<string, string>> {
+  const entry = useContext(RouteContext);
+  return entry?.params ?? nav.parameters;
+}
+
+/** Looks an entry up once, when the view mounts, and keeps that instance for the view's lifetime. */
+export function useFind<T>(key: RegistryKey<T>): T {
+  const [instance] = useState(() => registry.find(key));
+  return instance;
+}
+
+/**
+ * Runs `register` once, when the view mounts, charging what it registers to the view's route, so it is closed with
+ * that route. Outside a route the registrations are app-wide.
+ */
+export function useRouteRegistration<R>(register: () => R): R {
+  const entry = useContext(RouteContext);
+  const [value] = useState(() => (entry ? registry.runInScope(entry.id, register) : register()));
+  return value;
+}

@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { Registry } from './registry';
+import type { RouteEntry } from './routeTypes';
+
+class PageController {
+  static closed: string[] = [];
+  constructor(readonly label: string) {}
+  onClose() {
+    PageController.closed.push(this.label);
+  }
+}
+
+let registry: Registry;
+let navigator: Navigator;
+let log: string[];
+let bindingSawParams: Record<string, string>[];
+
+function routes(): RouteEntry[] {
+  return [
+    { name: '/home', page: () => 'home' },
+    {
+      name: '/login',
+      page: () => 'login',
+      binding: () => registry.put(PageController, new PageController('login')),
+      children: [
+        {
+          name: '/mobile_code',
+          page: () => 'code',
+          binding: () => {
+            bindingSawParams.push({ ...navigator.parameters });
+            registry.create(Symbol('code'), () => new PageController('code'));
+          },
+        },
+      ],
+    },
+  ];
+}
+
+beforeEach(() => {
+  registry = new Registry();
+  navigator = new Navigator(registry);
+  log = [];
+  bindingSawParams = [];
+  PageController.closed = [];
+  navigator.configure({ routes: routes(), log: (line) => log.push(line), defaultTransitionMs: 0 });
+});
+
+describe('opening by name', () => {
+  it('opens a child route with its query decoded once, visible to its binding', async () => {
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/login/mobile_code?mobile=138%2600%3D1&type=2&note=a+b');
+    const expected = { mobile: '138&00=1', type: '2', note: 'a b' };
+    expect(bindingSawParams).toEqual([expected]);
+    expect(navigator.currentRoute).toEqual({ name: '/login/mobile_code', params: expected });
+    expect(navigator.parameters).toEqual(expected);
+    expect(navigator.stackNames()).toEqual(['/home', '/login/mobile_code']);
+  });
+
+  it('an unknown name opens nothing, answers undefined and is logged', async () => {
+    void navigator.toNamed('/home');
+    await expect(navigator.toNamed('/nowhere?x=1')).resolves.toBeUndefined();
+    await expect(navigator.offAllNamed('/nowhere')).resolves.toBeUndefined();
+    expect(navigator.stackNames()).toEqual(['/home']);
+    expect(log.some((line) => line.includes('/nowhere'))).toBe(true);
+  });
+});
+
+describe('results and back', () => {
+  it('back settles the push with its result and closes the route\'s entries', async () => {
+    void navigator.toNamed('/home');
+    const pending = navigator.toNamed<string>('/login');
+    expect(registry.isRegistered(PageController)).toBe(true);
+    navigator.back('done');
+    await expect(pending).resolves.toBe('done');
+    expect(PageController.closed).toEqual(['login']);
+    expect(navigator.stackNames()).toEqual(['/home']);
+  });
+
+  it('back on the last page changes nothing and the back request reports it unused', () => {
+    void navigator.toNamed('/home');
+    navigator.back();
+    expect(navigator.stackNames()).toEqual(['/home']);
+    expect(navigator.requestBack()).toBe(false);
+  });
+
+  it('replace-all closes the removed routes before the new binding runs and settles their results', async () => {
+    void navigator.toNamed('/home');
+    const login = navigator.toNamed('/login');
+    const seenAtBinding: boolean[] = [];
+    const page = {
+      name: '/main',
+      render: () => 'main',
+      binding: () => seenAtBinding.push(registry.isRegistered(PageController)),
+    };
+    void navigator.offAll(page, { transitionMs: 0 });
+    await expect(login).resolves.toBeUndefined();
+    expect(seenAtBinding).toEqual([false]);
+    expect(PageController.closed).toEqual(['login']);
+    expect(navigator.stackNames()).toEqual(['/main']);
+    expect(navigator.leaving.length).toBe(0);
+  });
+
+  it('replacing with the same route gives it a fresh registration', () => {
+    void navigator.toNamed('/login');
+    const first = registry.find(PageController);
+    void navigator.offAllNamed('/login?type=2');
+    expect(registry.find(PageController)).not.toBe(first);
+    expect(navigator.parameters).toEqual({ type: '2' });
+  });
+
+  it('popUntil stops at the named page and never removes the bottom one', async () => {
+    void navigator.toNamed('/home');
+    const login = navigator.toNamed('/login');
+    void navigator.toNamed('/login/mobile_code');
+    navigator.popUntil('/home');
+    await expect(login).resolves.toBeUndefined();
+    expect(navigator.stackNames()).toEqual(['/home']);
+    void navigator.toNamed('/login');
+    navigator.popUntil('/absent');
+    expect(navigator.stackNames()).toEqual(['/home']);
+  });
+});
+
+describe('overlays', () => {
+  it('a dialog answers the result it is closed with, by its own handle even when not on top', async () => {
+    void navigator.toNamed('/home');
+    let handle!: { close(result?: number): void; readonly isOpen: boolean };
+    const result = navigator.openOverlay<number>('dialog', (h) => {
+      handle = h;
+      return 'dialog';
+    });
+    void navigator.toNamed('/login');
+    handle.close(7);
+    await expect(result).resolves.toBe(7);
+    expect(handle.isOpen).toBe(false);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'page']);
+    handle.close(8); // closing twice changes nothing
+    expect(navigator.stackNames()).toEqual(['/home', '/login']);
+  });
+
+  it('a back request closes the top overlay with undefined, or goes to its own handler', async () => {
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/login');
+    const plain = navigator.openOverlay('sheet', () => 'sheet');
+    expect(navigator.requestBack()).toBe(true);
+    await expect(plain).resolves.toBeUndefined();
+
+    let asked = 0;
+    const guarded = navigator.openOverlay<string>('dialog', () => 'dialog', {
+      onBackRequest: (h) => (++asked === 2 ? h.close('second') : undefined),
+    });
+    navigator.requestBack();
+    expect(navigator.entries.length).toBe(3);
+    navigator.requestBack();
+    await expect(guarded).resolves.toBe('second');
+    // With no overlay left the back request pops the page.
+    expect(navigator.requestBack()).toBe(true);
+    expect(navigator.stackNames()).toEqual(['/home']);
+  });
+
+  it('the default barrier is black at 54%', () => {
+    void navigator.openOverlay('dialog', () => null);
+    const top = navigator.entries[0];
+    expect(top.kind !== 'page' && top.barrierColor).toBe('rgba(0, 0, 0, 0.54)');
+  });
+
+  it('replace-all settles open overlays with undefined', async () => {
+    void navigator.toNamed('/home');
+    const dialog = navigator.openOverlay('dialog', () => null);
+    void navigator.offAllNamed('/login');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(navigator.entries.length).toBe(1);
+  });
+});
+
+describe('transitions', () => {
+  it('a popped page is drawn while it slides out, then dropped', async () => {
+    navigator.configure({ defaultTransitionMs: 5 });
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/login');
+    navigator.back();
+    expect(navigator.leaving.map((l) => [l.entry.id.endsWith('/login'), l.layer])).toEqual([[true, 'above']]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.leaving.length).toBe(0);
+  });
+
+  it('a navigation may set its own transition length', () => {
+    void navigator.toNamed('/home', { transitionMs: 0 });
+    void navigator.toNamed('/login', { transitionMs: 120 });
+    expect(navigator.entries.map((e) => e.transitionMs)).toEqual([0, 120]);
+  });
+});

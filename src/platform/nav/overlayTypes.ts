@@ -1,0 +1,14 @@
+/** Closes the one dialog or sheet it was made for, wherever it sits in the stack. */
+export interface OverlayHandle<T> {
+  close(result?: T): void;
+  readonly isOpen: boolean;
+}
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions<T> {
+  /** Answers a barrier tap, the back key, browser back or Escape; without it the overlay closes with undefined. */
+  onBackRequest?: (handle: OverlayHandle<T>) => void;
+  /** The colour of the dimming barrier; black at 54% by default. */
+  barrierColor?: string;
+}
