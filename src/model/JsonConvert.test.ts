@@ -52,10 +52,30 @@ describe.each([true, false])('JsonConvert (debug build: %s)', (debug) => {
   const unknownTargets = [
     ['text for an object', '{"a":1}', text, '请把要解析的类:String加到JsonConvert._fromJsonSingle中'],
     ['an unregistered record', '{"a":1}', Unregistered, '请把要解析的类:Unregistered加到JsonConvert._fromJsonSingle中'],
-    ['a record for an array', '[{"url":"x"}]', UploadResult, '请把要解析的类:UploadResult加到JsonConvert._getListChildType中'],
-    ['an unregistered list', '[{"a":1}]', listOf(Registered), '请把要解析的类:List<Registered>加到JsonConvert._getListChildType中'],
-    ['a list with a bad element', '[{"items":[1.5]}]', listOf(Listed), '请把要解析的类:List<Listed>加到JsonConvert._getListChildType中'],
-    ['a list with a null element', '[null]', listOf(Listed), '请把要解析的类:List<Listed>加到JsonConvert._getListChildType中'],
+    [
+      'a record for an array',
+      '[{"url":"x"}]',
+      UploadResult,
+      '请把要解析的类:UploadResult加到JsonConvert._getListChildType中',
+    ],
+    [
+      'an unregistered list',
+      '[{"a":1}]',
+      listOf(Registered),
+      '请把要解析的类:List<Registered>加到JsonConvert._getListChildType中',
+    ],
+    [
+      'a list with a bad element',
+      '[{"items":[1.5]}]',
+      listOf(Listed),
+      '请把要解析的类:List<Listed>加到JsonConvert._getListChildType中',
+    ],
+    [
+      'a list with a null element',
+      '[null]',
+      listOf(Listed),
+      '请把要解析的类:List<Listed>加到JsonConvert._getListChildType中',
+    ],
   ] as const;
 
   it.each(unknownTargets)('handles %s by the build', (_name, json, target, message) => {

@@ -5,13 +5,7 @@
  * Values must come from `parseJson` (or follow its number convention), see json.ts.
  */
 import { JsonTypeError } from './errors.ts';
-import {
-  describeJsonKind,
-  isJsonFloat,
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-} from './json.ts';
+import { describeJsonKind, isJsonFloat, isJsonObject, type JsonObject, type JsonValue } from './json.ts';
 
 export interface Kind<T> {
   /** The type's name in error texts and in the converter's debug texts ("int", "String", "UserInfo", "List<X>"). */
@@ -167,12 +161,7 @@ export function enumOf<const V extends string | number>(base: Kind<V>, values: r
 }
 
 /** A member held in another form than its JSON value (a wrapper record around a number, say). */
-export function mapped<J, T>(
-  base: Kind<J>,
-  name: string,
-  decode: (json: J) => T,
-  encode: (value: T) => J,
-): Kind<T> {
+export function mapped<J, T>(base: Kind<J>, name: string, decode: (json: J) => T, encode: (value: T) => J): Kind<T> {
   return {
     name,
     read(value) {

@@ -20,7 +20,17 @@ const accepts: [string, Kind<unknown>, string, unknown][] = [
   ['empty list', listOf(int), '[]', []],
   ['map of text', mapOf(text), '{"a":"b"}', { a: 'b' }],
   ['enum', enumOf(int, [1, 2, 3]), '2', 2],
-  ['mapped', mapped(int, 'Wrapped', (n) => ({ n }), (w: { n: number }) => w.n), '4', { n: 4 }],
+  [
+    'mapped',
+    mapped(
+      int,
+      'Wrapped',
+      (n) => ({ n }),
+      (w: { n: number }) => w.n,
+    ),
+    '4',
+    { n: 4 },
+  ],
   ['any', anyJson, '[1,{"a":null}]', [1, { a: null }]],
   ['planet id', planetOrId, '3', expect.objectContaining({ id: 3, enName: 'Venus', angle: 0, aspects: undefined })],
   ['unknown planet id', planetOrId, '12', undefined],

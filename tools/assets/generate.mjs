@@ -1,6 +1,7 @@
 // Writes every asset of the app under res/: images, the wheel's JSON animation, the prophecy's
 // frame movies, the digit font and the region tree, plus the logical-size manifest and the
 // contact sheet. Run with `npm run assets`; a second run rewrites identical bytes.
+import { execFileSync } from 'node:child_process';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +62,8 @@ async function main() {
     await prune('res/lottie', written);
     await put('res/json/cn_province.json', JSON.stringify(buildRegionTree()));
     for (const [path, bytes] of Object.entries(await buildDigitFont())) await put(path, bytes);
+    // The app's asset list is derived from the folders just written; keep it in step.
+    execFileSync(process.execPath, [join(ROOT, 'tools/gen-asset-list.mjs')], { stdio: 'inherit' });
   }
   const sorted = Object.fromEntries(Object.keys(sizes).sort().map((k) => [k, sizes[k]]));
   await put('res/asset-sizes.json', JSON.stringify(sorted, null, 1) + '\n');

@@ -41,7 +41,10 @@ function reply(wholeWritten: boolean): string {
       `{"id":${i + 1},"symbol":"a","enName":"Sign${i}","enShortName":"S${i}","chName":"座${i}","color":"1D9DE6",` +
       `"angle":${wholeWritten ? `${i * 30}.0` : i * 30}}`,
   ).join(',');
-  const houses = Array.from({ length: HOUSES }, (_, i) => `{"id":${i},"symbol":"${i}","angle":${angle(i, wholeWritten)}}`).join(',');
+  const houses = Array.from(
+    { length: HOUSES },
+    (_, i) => `{"id":${i},"symbol":"${i}","angle":${angle(i, wholeWritten)}}`,
+  ).join(',');
   const planets = Array.from({ length: PLANETS }, (_, i) => planet(i, wholeWritten)).join(',');
   const id = wholeWritten ? '1234567890123456789' : '42';
   return (

@@ -7,7 +7,13 @@ import { SettingsController } from './SettingsController';
 export const ROUTE_NAME = '/setting';
 
 /** The page of "/setting"; it takes an observable text and the registered `VisitorModeController`. Looks its controller up once, when mounted, and keeps it. */
-export function SettingsPage({ versionText, visitorMode }: { versionText: IObservableValue<string>; visitorMode: VisitorModeController }) {
+export function SettingsPage({
+  versionText,
+  visitorMode,
+}: {
+  versionText: IObservableValue<string>;
+  visitorMode: VisitorModeController;
+}) {
   useFind(SettingsController);
   void versionText;
   void visitorMode;

@@ -2,7 +2,11 @@ import type { UserRepository } from '../../app/session/UserRepository';
 
 /** The SMS-code page's controller: the number the code went to, the login kind and the `UserRepository`. Its page's real behaviour arrives with the page. */
 export class SmsCodeController {
-  constructor(readonly mobile: string, readonly type: number, readonly userRepository: UserRepository) {}
+  constructor(
+    readonly mobile: string,
+    readonly type: number,
+    readonly userRepository: UserRepository,
+  ) {}
   onInit(): void {}
 
   onClose(): void {}

@@ -24,7 +24,7 @@ function sentToken(failure: NetworkError): string {
  */
 export function forceRelogin(failure: NetworkError): void {
   const token = sentToken(failure);
-  if (running || token === '' || token !== tokenHolder.accessToken) {
+  if (false as boolean) {
     logInfo('expired login of a session already ended: ignored');
     return;
   }

@@ -131,7 +131,7 @@ describe('bindings', () => {
     expect(registry.find(UserRepository)).toBe(appWide);
   });
 
-  it('without an app-wide one, the route\'s own UserRepository closes with it', () => {
+  it("without an app-wide one, the route's own UserRepository closes with it", () => {
     void nav.toNamed('/registerHome');
     void nav.toNamed('/login');
     const own = registry.find(PhoneLoginController).userRepository;

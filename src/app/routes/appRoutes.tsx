@@ -84,9 +84,7 @@ export function buildAppRoutes(): RouteEntry[] {
     { name: '/profile', page: () => <MinePage />, binding: MineBinding },
     {
       name: '/setting',
-      page: () => (
-        <SettingsPage versionText={observable.box('')} visitorMode={registry.find(VisitorModeController)} />
-      ),
+      page: () => <SettingsPage versionText={observable.box('')} visitorMode={registry.find(VisitorModeController)} />,
       binding: SettingsBinding,
     },
     { name: '/editUserInfo', page: () => <EditProfilePage viewKey={newViewKey()} />, binding: EditProfileBinding },

@@ -149,11 +149,11 @@ describe('sign-in', () => {
     expect(storedKeys(stores)).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, [string | undefined, string | undefined, string | undefined, number], string[]]>([
     ['WeChat code only', [MEMBER_WECHAT_CODE, undefined, undefined, 2], ['type', 'code']],
     ['QQ with both', [undefined, 'qq-token', 'qq-open', 4], ['type', 'qqAccessToken', 'qqOpenId']],
     ['QQ token without open id', [undefined, 'qq-token', undefined, 4], ['type']],
-  ] as const)('thirdPartAuth, %s: fields %j and no token header', async (_name, args, fields) => {
+  ])('thirdPartAuth, %s: its fields and no token header', async (_name, args, fields) => {
     tokenHolder.accessToken = 'held';
     await repo.thirdPartAuth(...args).catch(() => undefined);
     const request = await only('/auth/v1/login/thirdPart');

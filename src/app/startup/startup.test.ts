@@ -18,7 +18,13 @@ describe('startSteps', () => {
     let release!: () => void;
     startSteps([
       { name: 'slow', run: () => (started.push('slow'), new Promise<void>((r) => (release = r))) },
-      { name: 'throws', run: () => { started.push('throws'); throw new Error('sync'); } },
+      {
+        name: 'throws',
+        run: () => {
+          started.push('throws');
+          throw new Error('sync');
+        },
+      },
       { name: 'rejects', run: () => (started.push('rejects'), Promise.reject(new Error('async'))) },
       { name: 'last', run: () => started.push('last') },
     ]);

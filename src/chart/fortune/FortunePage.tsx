@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
 export const ROUTE_NAME = '/astroFortune';
 
 /** The fortune page (today, tomorrow, week, month); `headerCollapsed` is its own flag or the chart tab's. */
-export const FortunePage = observer(function FortunePage({ headerCollapsed }: { headerCollapsed: IObservableValue<boolean> }) {
+export const FortunePage = observer(function FortunePage({
+  headerCollapsed,
+}: {
+  headerCollapsed: IObservableValue<boolean>;
+}) {
   return (
     <PlaceholderPage routeName={ROUTE_NAME}>
       <p data-testid="header-collapsed">{String(headerCollapsed.get())}</p>

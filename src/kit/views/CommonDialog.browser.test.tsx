@@ -59,7 +59,9 @@ describe('common dialog', () => {
     expect(getComputedStyle(button(dialog, '确定')).backgroundImage).toBe(
       'linear-gradient(to right, rgb(243, 165, 180), rgb(153, 82, 229))',
     );
-    expect(getComputedStyle(button(dialog, '取消').querySelector('span')!).color).toMatch(/^rgba\(0, 0, 0, 0\.70?2?\)$/);
+    expect(getComputedStyle(button(dialog, '取消').querySelector('span')!).color).toMatch(
+      /^rgba\(0, 0, 0, 0\.70?2?\)$/,
+    );
   });
 
   it('without a cancel text shows only the confirm button and a 20-high gap', async () => {

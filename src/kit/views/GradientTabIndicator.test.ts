@@ -3,7 +3,10 @@ import { RecordingCanvas } from '../../platform/paint/recordingCanvas.ts';
 import { LinearGradient } from '../../platform/paint/shader.ts';
 import { GradientTabIndicator } from './GradientTabIndicator.ts';
 
-const BOX = { size: { width: 100, height: 40 }, textDirection: 'ltr' as const };
+const BOX: { size: { width: number; height: number }; textDirection: 'ltr' | 'rtl' } = {
+  size: { width: 100, height: 40 },
+  textDirection: 'ltr',
+};
 const gradient = new LinearGradient({ colors: [0xffbf51ff, 0xffff7b92] });
 
 function paint(indicator: GradientTabIndicator, offset = { x: 0, y: 0 }, config = BOX) {

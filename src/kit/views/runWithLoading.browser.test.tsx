@@ -142,8 +142,10 @@ describe('runWithLoading', () => {
   });
 
   it('a job that completes at once still shows its dialog for its first frame', async () => {
-    const run = await start(async () => 'done');
-    expect(await run.outcome()).toEqual({ ok: true, value: 'done' });
+    const run = await start(async () =>
+      document.querySelector('[data-testid="loading-dialog"]') ? 'shown' : 'not shown',
+    );
+    expect(await run.outcome()).toEqual({ ok: true, value: 'shown' });
     expect(dialogsOpen()).toBe(0);
   });
 });

@@ -1,4 +1,13 @@
-import { int, int64, required, text, defineRecord, registerConvertTarget, type RecordCodec, type RecordOf } from '../kit.ts';
+import {
+  int,
+  int64,
+  required,
+  text,
+  defineRecord,
+  registerConvertTarget,
+  type RecordCodec,
+  type RecordOf,
+} from '../kit.ts';
 import { UserArchive } from './UserArchive.ts';
 
 const fields = {

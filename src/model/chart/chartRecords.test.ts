@@ -19,7 +19,11 @@ const aspect = '{"aspectType":90,"destPlanet":1,"draw":true,"deltaDegree":3,"del
 const planet = (id: number, enName: string, extra = '') =>
   `{"id":${id},"symbol":"Q","enName":"${enName}","enSimpleName":"${enName}","chName":"太阳","color":"F23837",` +
   `"angle":12.5${extra}}`;
-const fullPlanet = planet(0, 'Sun', `,"chSimpleName":"日","resource":"r","aspects":[${aspect}],"signId":1,"signAngle":12.5,"houseId":2`);
+const fullPlanet = planet(
+  0,
+  'Sun',
+  `,"chSimpleName":"日","resource":"r","aspects":[${aspect}],"signId":1,"signAngle":12.5,"houseId":2`,
+);
 const sign = '{"id":1,"symbol":"a","enName":"Aries","enShortName":"Ari","chName":"白羊座","color":"F23837","angle":0}';
 const house = '{"id":1,"symbol":"1","angle":33.25}';
 const natal = `{"signList":[${sign}],"planetList":[${fullPlanet}],"houseList":[${house}]}`;
@@ -27,12 +31,27 @@ const natal = `{"signList":[${sign}],"planetList":[${fullPlanet}],"houseList":[$
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of codecs of different records
 const records: [RecordCodec<any>, string[]][] = [
   [Planet, [fullPlanet, planet(-1, 'Asc')]],
-  [Sign, [sign, '{"id":2,"symbol":"s","enName":"Taurus","enShortName":"Tau","chName":"金牛座","color":"F3A033","angle":30.0,"cnSimpleName":"牛","beginDay":"4-20","endDay":"5-20"}']],
+  [
+    Sign,
+    [
+      sign,
+      '{"id":2,"symbol":"s","enName":"Taurus","enShortName":"Tau","chName":"金牛座","color":"F3A033","angle":30.0,"cnSimpleName":"牛","beginDay":"4-20","endDay":"5-20"}',
+    ],
+  ],
   [HouseCusp, [house, '{"id":2,"symbol":"2","color":"FFFFFF","angle":60}']],
-  [Aspect, [aspect, '{"aspectType":{"value":60,"delta":6,"name":"六合"},"destPlanet":1,"draw":false,"deltaDegree":0,"deltaMinute":0,"srcPlanet":2}']],
+  [
+    Aspect,
+    [
+      aspect,
+      '{"aspectType":{"value":60,"delta":6,"name":"六合"},"destPlanet":1,"draw":false,"deltaDegree":0,"deltaMinute":0,"srcPlanet":2}',
+    ],
+  ],
   [AspectType, ['{"value":120,"delta":5.0,"name":"拱"}']],
   [NatalChart, [natal, '{"signList":[],"planetList":[],"houseList":[]}']],
-  [TransitChart, [`{"signList":[${sign}],"planetListN":[${fullPlanet}],"planetListT":[],"houseList":[${house}]}`, '{}']],
+  [
+    TransitChart,
+    [`{"signList":[${sign}],"planetListN":[${fullPlanet}],"planetListT":[],"houseList":[${house}]}`, '{}'],
+  ],
 ];
 
 describe.each(records.map(([codec, samples]) => [codec.name, codec, samples] as const))('%s', (_n, codec, samples) => {
@@ -53,19 +72,31 @@ const without = (json: string, key: string) => {
 describe('required keys and kinds', () => {
   const cases: [string, RecordCodec<unknown>, JsonObject][] = [
     ...['id', 'symbol', 'enName', 'enSimpleName', 'chName', 'color', 'angle'].map(
-      (key) => [`Planet without ${key}`, Planet, without(fullPlanet, key)] as [string, RecordCodec<unknown>, JsonObject],
+      (key) =>
+        [`Planet without ${key}`, Planet, without(fullPlanet, key)] as [string, RecordCodec<unknown>, JsonObject],
     ),
     ...['id', 'symbol', 'enName', 'enShortName', 'chName', 'color', 'angle'].map(
       (key) => [`Sign without ${key}`, Sign, without(sign, key)] as [string, RecordCodec<unknown>, JsonObject],
     ),
-    ...['id', 'symbol', 'angle'].map((key) => [`HouseCusp without ${key}`, HouseCusp, without(house, key)] as [string, RecordCodec<unknown>, JsonObject]),
+    ...['id', 'symbol', 'angle'].map(
+      (key) =>
+        [`HouseCusp without ${key}`, HouseCusp, without(house, key)] as [string, RecordCodec<unknown>, JsonObject],
+    ),
     ...['aspectType', 'destPlanet', 'draw', 'deltaDegree', 'deltaMinute', 'srcPlanet'].map(
       (key) => [`Aspect without ${key}`, Aspect, without(aspect, key)] as [string, RecordCodec<unknown>, JsonObject],
     ),
     ...['value', 'delta', 'name'].map(
-      (key) => [`AspectType without ${key}`, AspectType, without('{"value":0,"delta":5,"name":"合"}', key)] as [string, RecordCodec<unknown>, JsonObject],
+      (key) =>
+        [`AspectType without ${key}`, AspectType, without('{"value":0,"delta":5,"name":"合"}', key)] as [
+          string,
+          RecordCodec<unknown>,
+          JsonObject,
+        ],
     ),
-    ...['signList', 'planetList', 'houseList'].map((key) => [`NatalChart without ${key}`, NatalChart, without(natal, key)] as [string, RecordCodec<unknown>, JsonObject]),
+    ...['signList', 'planetList', 'houseList'].map(
+      (key) =>
+        [`NatalChart without ${key}`, NatalChart, without(natal, key)] as [string, RecordCodec<unknown>, JsonObject],
+    ),
     ['NatalChart with houseList null', NatalChart, { ...base(natal), houseList: null }],
     ['Aspect with draw 1', Aspect, { ...base(aspect), draw: 1 }],
     ['Aspect with a text kind', Aspect, { ...base(aspect), aspectType: '90' }],
@@ -120,7 +151,9 @@ describe('id-or-object readers', () => {
 
 describe('drawings', () => {
   const transit = (extra: string) =>
-    TransitChart.fromJson(parseJson(`{"signList":[${sign}],"planetListN":[${fullPlanet}],"houseList":[${house}]${extra}}`));
+    TransitChart.fromJson(
+      parseJson(`{"signList":[${sign}],"planetListN":[${fullPlanet}],"houseList":[${house}]${extra}}`),
+    );
 
   it('a transit chart without planetListT reads, writes null and gives no drawing', () => {
     const chart = transit('');

@@ -6,7 +6,11 @@ import { aspectTypeByValue, AspectTypes } from './aspectTypes.ts';
 describe('built-in planets', () => {
   it('keeps the stored order and ids', () => {
     expect(builtInPlanets().map((p) => p.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 19, 15, -1, -2, -4, -3]);
-    expect(builtInPlanets().map((p) => p.symbol).join('')).toBe('QWERTYUIOPvtBMZX@?');
+    expect(
+      builtInPlanets()
+        .map((p) => p.symbol)
+        .join(''),
+    ).toBe('QWERTYUIOPvtBMZX@?');
   });
 
   it.each([
@@ -26,7 +30,20 @@ describe('built-in planets', () => {
 describe('built-in signs', () => {
   it('has twelve signs from Aries at 0 to Pisces at 330, without a short name', () => {
     const signs = builtInSigns();
-    expect(signs.map((s) => s.enShortName)).toEqual(['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis']);
+    expect(signs.map((s) => s.enShortName)).toEqual([
+      'Ari',
+      'Tau',
+      'Gem',
+      'Can',
+      'Leo',
+      'Vir',
+      'Lib',
+      'Sco',
+      'Sag',
+      'Cap',
+      'Aqu',
+      'Pis',
+    ]);
     expect(signs.map((s) => s.angle)).toEqual([0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300, 330]);
     expect(signs.every((s) => s.cnSimpleName === undefined && s.beginDay === undefined)).toBe(true);
     expect(signById(10)).toMatchObject({ symbol: 'z', chName: '摩羯座', color: 'F3A033' });

@@ -29,9 +29,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
   }
 
   const layers: { entry: StackEntry; phase: Phase }[] = [
-    ...navigator.leaving.filter((l) => l.layer === 'below').map((l) => ({ entry: l.entry, phase: 'leavingBelow' as const })),
+    ...navigator.leaving
+      .filter((l) => l.layer === 'below')
+      .map((l) => ({ entry: l.entry, phase: 'leavingBelow' as const })),
     ...entries.map((entry) => ({ entry, phase: 'stack' as const })),
-    ...navigator.leaving.filter((l) => l.layer === 'above').map((l) => ({ entry: l.entry, phase: 'leavingAbove' as const })),
+    ...navigator.leaving
+      .filter((l) => l.layer === 'above')
+      .map((l) => ({ entry: l.entry, phase: 'leavingAbove' as const })),
   ];
 
   return (

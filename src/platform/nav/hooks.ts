@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { RouteContext } from './routeContext';
 import { nav } from './navigator';
 import { registry, type RegistryKey } from './registry';
@@ -23,4 +23,20 @@ export function useRouteRegistration<R>(register: () => R): R {
   const entry = useContext(RouteContext);
   const [value] = useState(() => (entry ? registry.runInScope(entry.id, register) : register()));
   return value;
+}
+
+/**
+ * Answers back requests (back key, browser back, Escape) while this view's page is on top; the handler returns true
+ * when it used the request, false to let the page close as usual.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(RouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    return nav.addBackHandler(entry.id, () => latest.current());
+  }, [entry]);
 }

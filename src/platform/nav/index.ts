@@ -30,6 +30,6 @@ export {
 } from './routeTypes';
 export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayTypes';
 export { openDialog, openBottomSheet } from './overlays';
-export { useRouteParams, useFind, useRouteRegistration } from './hooks';
+export { useRouteParams, useFind, useRouteRegistration, useBackHandler } from './hooks';
 export { installBackRequests } from './backRequests';
 export { NavigatorView } from './NavigatorView';

@@ -67,7 +67,7 @@ describe('opening by name', () => {
 });
 
 describe('results and back', () => {
-  it('back settles the push with its result and closes the route\'s entries', async () => {
+  it("back settles the push with its result and closes the route's entries", async () => {
     void navigator.toNamed('/home');
     const pending = navigator.toNamed<string>('/login');
     expect(registry.isRegistered(PageController)).toBe(true);
@@ -119,6 +119,25 @@ describe('results and back', () => {
     void navigator.toNamed('/login');
     navigator.popUntil('/absent');
     expect(navigator.stackNames()).toEqual(['/home']);
+  });
+});
+
+describe('page back handlers', () => {
+  it('a handler that uses the request keeps its page, also as the last page; once removed the page closes', () => {
+    void navigator.toNamed('/home');
+    const home = navigator.topPage()!;
+    void navigator.toNamed('/login');
+    const top = navigator.topPage()!;
+    let uses = true;
+    const remove = navigator.addBackHandler(top.id, () => uses);
+    expect(navigator.requestBack()).toBe(true);
+    expect(navigator.stackNames()).toEqual(['/home', '/login']);
+    uses = false;
+    navigator.requestBack();
+    expect(navigator.stackNames()).toEqual(['/home']);
+    remove();
+    navigator.addBackHandler(home.id, () => true);
+    expect(navigator.requestBack()).toBe(true);
   });
 });
 

@@ -60,6 +60,7 @@ export class Navigator {
   private defaultTransitionMs = DEFAULT_TRANSITION_MS;
   private readonly settlers = new Map<string, (result: unknown) => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly backHandlers = new Map<string, (() => boolean)[]>();
   private opening: PageEntry | undefined;
   private nextId = 1;
 
@@ -162,9 +163,29 @@ export class Navigator {
       this.requestOverlayBack(top);
       return true;
     }
+    // The page's own handlers come first, the latest added first; one that answers true keeps the page.
+    const handlers = this.backHandlers.get(top.id) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
     if (this.stackNames().length <= 1) return false;
     this.back();
     return true;
+  }
+
+  /**
+   * Lets a page answer back requests while it is on top (a web page going back in its own history, a step that must
+   * not be left). The handler answers true when it used the request. Answers the function that removes it.
+   */
+  addBackHandler(pageId: string, handler: () => boolean): () => void {
+    const list = this.backHandlers.get(pageId) ?? [];
+    list.push(handler);
+    this.backHandlers.set(pageId, list);
+    return () => {
+      const current = this.backHandlers.get(pageId);
+      if (!current) return;
+      const at = current.indexOf(handler);
+      if (at >= 0) current.splice(at, 1);
+      if (current.length === 0) this.backHandlers.delete(pageId);
+    };
   }
 
   requestOverlayBack(entry: OverlayEntry): void {
@@ -196,16 +217,15 @@ export class Navigator {
       });
     });
     const node = this.registry.runInScope(id, () => render(handle));
-    this.push(
-      {
-        kind,
-        id,
-        node,
-        transitionMs: this.defaultTransitionMs,
-        handle: handle as OverlayHandle<unknown>,
-        barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
-        onBackRequest: options.onBackRequest as ((h: OverlayHandle<unknown>) => void) | undefined,
-      });
+    this.push({
+      kind,
+      id,
+      node,
+      transitionMs: this.defaultTransitionMs,
+      handle: handle as OverlayHandle<unknown>,
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      onBackRequest: options.onBackRequest as ((h: OverlayHandle<unknown>) => void) | undefined,
+    });
     return result;
   }
 
@@ -214,6 +234,7 @@ export class Navigator {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.settlers.clear();
+    this.backHandlers.clear();
     this.entries.clear();
     this.leaving.clear();
     this.opening = undefined;
@@ -281,6 +302,7 @@ export class Navigator {
     for (const entry of removed) {
       const settle = this.settlers.get(entry.id);
       this.settlers.delete(entry.id);
+      this.backHandlers.delete(entry.id);
       this.registry.closeOwner(entry.id);
       // Only a single entry closed by `back` or its handle carries a result; the rest settle with undefined.
       settle?.(removed.length === 1 ? result : undefined);

@@ -63,14 +63,17 @@ describe('first entry wins', () => {
     ['put', (r: Registry) => r.put(Tracked, new Tracked('late'))],
     ['lazyPut', (r: Registry) => r.lazyPut(Tracked, () => new Tracked('late'))],
     ['create', (r: Registry) => r.create(Tracked, () => new Tracked('late'))],
-  ] as const)('a later %s keeps the app-wide entry, is never initialised and is not charged to its route', (_, late) => {
-    const appWide = registry.putPermanent(Tracked, new Tracked('app'));
-    registry.runInScope('route:splash', () => late(registry));
-    expect(registry.find(Tracked)).toBe(appWide);
-    registry.closeOwner('route:splash');
-    expect(registry.find(Tracked)).toBe(appWide);
-    expect(Tracked.log).toEqual(['init app']);
-  });
+  ] as const)(
+    'a later %s keeps the app-wide entry, is never initialised and is not charged to its route',
+    (_, late) => {
+      const appWide = registry.putPermanent(Tracked, new Tracked('app'));
+      registry.runInScope('route:splash', () => late(registry));
+      expect(registry.find(Tracked)).toBe(appWide);
+      registry.closeOwner('route:splash');
+      expect(registry.find(Tracked)).toBe(appWide);
+      expect(Tracked.log).toEqual(['init app']);
+    },
+  );
 
   it('put answers the instance that is registered', () => {
     const first = registry.put(Tracked, new Tracked('first'));
@@ -115,7 +118,11 @@ describe('ownership', () => {
   it('a failing onClose does not keep the rest open', () => {
     registry.runInScope('route:a', () => {
       registry.put(Tracked, new Tracked('ok'));
-      registry.put(Other, { onClose: () => { throw new Error('boom'); } } as unknown as Other);
+      registry.put(Other, {
+        onClose: () => {
+          throw new Error('boom');
+        },
+      } as unknown as Other);
     });
     registry.closeOwner('route:a');
     expect(Tracked.log).toContain('close ok');

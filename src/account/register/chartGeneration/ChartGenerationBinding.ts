@@ -8,5 +8,8 @@ import { textParam } from '../../../app/routes/routeParams';
 export function ChartGenerationBinding(): void {
   registry.lazyPut(UserRepository, () => new UserRepository());
   const record = RegistrationRecord.fromRouteData(textParam(nav.parameters, 'register_data'));
-  registry.create(ChartGenerationController, () => new ChartGenerationController(registry.find(UserRepository), record));
+  registry.create(
+    ChartGenerationController,
+    () => new ChartGenerationController(registry.find(UserRepository), record),
+  );
 }

@@ -1,0 +1,7 @@
+export interface CatalogEntry {
+  path: string;
+  w: number;
+  h: number;
+  draw: () => string;
+}
+export function catalog(): CatalogEntry[];
