@@ -37,11 +37,13 @@ export function buildMoonSunAnimation() {
   });
   const sun = layerBase(2, 'sun', 4, {
     parent: 1,
+    ln: 'sun',
     ks: transform({ p: still([0, -128, 0]), s: { a: 1, k: [{ t: 0, s: [100, 100, 100], ...ease }, { t: FRAMES, s: [70, 70, 100] }] } }),
     shapes: sunShapes(),
   });
   const moon = layerBase(3, 'moon', 4, {
     parent: 1,
+    ln: 'moon',
     ks: transform({ p: still([0, 128, 0]), s: { a: 1, k: [{ t: 0, s: [75, 75, 100], ...ease }, { t: FRAMES, s: [105, 105, 100] }] } }),
     shapes: moonShapes(),
   });

@@ -49,17 +49,20 @@ describe('wheel animation in lottie-web', () => {
     document.body.append(container);
     const anim = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData: data });
     const last = anim.totalFrames - 1;
-    const sunBoxes: DOMRect[] = [];
+    const boxes: { sun: DOMRect; moon: DOMRect }[] = [];
     for (const position of [0, 0.5, 1]) {
       anim.goToAndStop(position * last, true);
-      const svg = container.querySelector('svg');
-      expect(svg).not.toBeNull();
       expect(container.querySelectorAll('path').length).toBeGreaterThan(5);
-      const sun = [...container.querySelectorAll('g')].find((g) => g.getAttribute('transform') && g.querySelector('path[fill="rgb(255,149,36)"]'));
-      sunBoxes.push((sun ?? svg!).getBoundingClientRect());
+      const sun = container.querySelector('#sun');
+      const moon = container.querySelector('#moon');
+      expect(sun && moon).toBeTruthy();
+      boxes.push({ sun: sun!.getBoundingClientRect(), moon: moon!.getBoundingClientRect() });
     }
-    // The sun starts above the centre and ends below it.
-    expect(sunBoxes[0].top).toBeLessThan(sunBoxes[2].top - 100);
+    // Half a turn: the sun starts above the centre and ends below it, the moon the other way round.
+    expect(boxes[0].sun.top).toBeLessThan(boxes[2].sun.top - 100);
+    expect(boxes[0].moon.top).toBeGreaterThan(boxes[2].moon.top + 100);
+    // Halfway they stand level with the centre, side by side.
+    expect(Math.abs(boxes[1].sun.top + boxes[1].sun.height / 2 - 180)).toBeLessThan(40);
     anim.destroy();
     container.remove();
   });
