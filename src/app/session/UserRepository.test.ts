@@ -12,6 +12,8 @@ import {
 } from '../../../test-backend/handlers/auth.ts';
 import { UserArchive } from '../../model/account/index.ts';
 import { fileStore } from '../../platform/native/fileStore.ts';
+import { memoryBackend } from '../../platform/native/keyValueStore.ts';
+import { setSecureStorageBackendForTests } from '../../platform/native/secureStorage.ts';
 import { registry } from '../../platform/nav/registry.ts';
 import { ServerEnv } from '../env/serverEnv.ts';
 import { resetClientsForTests } from '../net/apiClient.ts';
@@ -127,6 +129,13 @@ describe('sign-in', () => {
       'secure:pref_key_access_token',
       'secure:pref_key_refresh_token',
     ]);
+  });
+
+  it('fails the sign-in when the session cannot be written', async () => {
+    const locked = memoryBackend();
+    locked.set = () => Promise.reject(new Error('keystore locked'));
+    setSecureStorageBackendForTests(locked);
+    await expect(repo.loginByMobile(undefined, MEMBER_MOBILE, SMS_CODE)).rejects.toThrow('keystore locked');
   });
 
   it('a new number signs in as a user without archive', async () => {

@@ -9,6 +9,7 @@ import { prefs } from '../../platform/native/preferences.ts';
 import { secureStorage } from '../../platform/native/secureStorage.ts';
 import { registry } from '../../platform/nav/registry.ts';
 import { appLogger, type LogRecord } from '../logger.ts';
+import { onToastShown } from '../toast.ts';
 import { tokenHolder } from '../net/tokenHolder.ts';
 import {
   getUserId,
@@ -22,6 +23,27 @@ import { completeUser, freshStores, storedKeys, type Stores } from './sessionTes
 import { UserController } from './UserController.ts';
 import { VisitorModeController } from './VisitorModeController.ts';
 
+// The device services the session touches, scripted: the platform, the widget store and the push SDK.
+const device = vi.hoisted(() => ({
+  platform: 'web' as 'web' | 'ios' | 'android',
+  widgetWrites: [] as [string, string][],
+  clientId: (): Promise<{ clientId: string | null }> => Promise.resolve({ clientId: null }),
+}));
+vi.mock('../../platform/native/device.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  currentPlatform: () => device.platform,
+}));
+vi.mock('../../platform/native/widgetStore.ts', () => ({
+  setSuiteValue: (key: string, value: string) => {
+    device.widgetWrites.push([key, value]);
+    return Promise.resolve();
+  },
+}));
+vi.mock('../../platform/native/push.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Push: { getClientId: () => device.clientId() },
+}));
+
 const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -31,6 +53,9 @@ let logLines: string[] = [];
 let stopLog: () => void;
 beforeEach(() => {
   registry.resetForTests();
+  device.platform = 'web';
+  device.widgetWrites = [];
+  device.clientId = () => Promise.resolve({ clientId: null });
   logLines = [];
   stopLog = appLogger.listen((record: LogRecord) => logLines.push(String(record.message)));
 });
@@ -75,15 +100,55 @@ describe('logoutLocal', () => {
     expect(logLines).toContain('logout delete accesstoken');
   });
 
-  it('reports the device afterwards without a user', async () => {
+  it.each([
+    ['android', '2'],
+    ['ios', '4'],
+    ['web', '2'],
+  ] as const)('reports the %s device afterwards without a user', async (platform, pushPlatform) => {
     signedIn();
-    const before = pushReports.length;
+    device.platform = platform;
+    // reports of earlier logouts may still be arriving: each case has its own client id
+    const clientId = `cid-${platform}`;
+    device.clientId = () => Promise.resolve({ clientId });
     await logoutLocal();
-    await vi.waitFor(() => expect(pushReports.length).toBeGreaterThan(before));
-    for (const report of pushReports.slice(before)) {
-      expect(report).toMatchObject({ userId: undefined, pushPlatform: '2' });
-      expect(report.fields.slice(0, 2)).toEqual(['pushPlatform', 'platform']);
+    const mine = () => pushReports.filter((report) => report.pushDeviceId === clientId);
+    await vi.waitFor(() => expect(mine()).toHaveLength(1));
+    expect(mine()[0]).toMatchObject({ userId: undefined, pushPlatform });
+    expect(mine()[0].fields.slice(0, 3)).toEqual(['pushDeviceId', 'pushPlatform', 'platform']);
+  });
+
+  it('hands a failed report post to the error chain and only logs any other failure of the report', async () => {
+    const toasts: string[] = [];
+    const stopToasts = onToastShown((text) => toasts.push(text));
+    try {
+      server.use(http.post('*/push/report/getui/device', () => HttpResponse.error()));
+      signedIn();
+      await logoutLocal();
+      await vi.waitFor(() => expect(logLines.some((line) => line.startsWith('Exception is '))).toBe(true));
+
+      logLines = [];
+      toasts.length = 0;
+      device.clientId = () => Promise.reject(new Error('push SDK gone'));
+      signedIn();
+      await logoutLocal();
+      await vi.waitFor(() => expect(logLines.join('\n')).toMatch(/push-device report.*push SDK gone/));
+      expect(logLines.some((line) => line.startsWith('Exception is '))).toBe(false);
+      expect(toasts).toEqual([]);
+    } finally {
+      stopToasts();
     }
+  });
+
+  it('mirrors the tokens into the widget store on sign-in and blanks them on logout', async () => {
+    freshStores();
+    await saveLoginResult({ accessToken: 'secret-a', refreshToken: 'secret-r', extraInfo: completeUser() });
+    await logoutLocal();
+    expect(device.widgetWrites).toEqual([
+      ['suite_pref_key_access_token', 'secret-a'],
+      ['suite_pref_key_refresh_token', 'secret-r'],
+      ['suite_pref_key_access_token', ''],
+      ['suite_pref_key_refresh_token', ''],
+    ]);
   });
 
   it('leaves the in-memory visitor flag to the next check', async () => {
@@ -143,6 +208,15 @@ describe('stored session', () => {
   it.each(['{"userId": 1', '[1, 2]', '{"status": 0}'])('refuses the stored user text %s', async (text) => {
     freshStores({ pref_key_user_info: text });
     await expect(loadStoredUser()).rejects.toThrow();
+  });
+
+  it('keeps the user state as it was when the stored user cannot be read', async () => {
+    signedIn();
+    const controller = new UserController();
+    await controller.reloadUser();
+    await prefs.setString('pref_key_user_info', 'not json');
+    await expect(controller.reloadUser()).rejects.toThrow();
+    expect(controller.user).toEqual(completeUser());
   });
 
   it('keeps a user id beyond 2^53 exact', async () => {

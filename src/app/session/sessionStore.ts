@@ -8,7 +8,7 @@ import { secureStorage } from '../../platform/native/secureStorage.ts';
 import { setSuiteValue as writeWidgetStore } from '../../platform/native/widgetStore.ts';
 import { registry } from '../../platform/nav/registry.ts';
 import { setTokens } from '../net/tokenHolder.ts';
-import { logInfo, logWarning } from '../logger.ts';
+import { logInfo } from '../logger.ts';
 import { reportPushDevice } from './pushDeviceReport.ts';
 import { UserController } from './UserController.ts';
 import {
@@ -31,7 +31,7 @@ export function signedOutUser(): UserInfo {
 
 /** A write nobody waits for still must not fail silently or as an unhandled rejection. */
 export function runDetached(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => logWarning(`${what} failed: ${String(error)}`));
+  work.catch((error: unknown) => logInfo(`${what} failed: ${String(error)}`));
 }
 
 /** Mirrors a value into the iOS widget store; elsewhere the call does nothing. Never waits for the answer. */

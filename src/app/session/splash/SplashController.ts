@@ -1,6 +1,6 @@
 // Holds the splash decision of one opening of "/splash".
 import { makeAutoObservable, runInAction } from 'mobx';
-import { logWarning } from '../../logger.ts';
+import { logInfo } from '../../logger.ts';
 import type { UserRepository } from '../UserRepository.ts';
 import { SplashStatus, runSplashCheck } from './runSplashCheck.ts';
 
@@ -32,7 +32,7 @@ export class SplashController {
 
   private async decide(): Promise<void> {
     this.limit = setTimeout(() => {
-      logWarning('the stored session did not load in time; opening the login home');
+      logInfo('the stored session did not load in time; opening the login home');
       this.settle(SplashStatus.login);
     }, SPLASH_LIMIT_MS);
     const status = await runSplashCheck(this.repository);

@@ -4,7 +4,7 @@ import { useFind } from '../../../platform/nav/hooks.ts';
 import { assetUrl } from '../../../kit/views/assetImage.tsx';
 import { SplashController } from './SplashController.ts';
 import { routeByStatus } from './routeByStatus.ts';
-import { logWarning } from '../../logger.ts';
+import { logInfo } from '../../logger.ts';
 
 export const SPLASH_IMAGE = 'res/img/bg_splash.webp';
 
@@ -19,7 +19,7 @@ export function SplashView({ controller }: { controller: SplashController }) {
     const stop = reaction(
       () => controller.status,
       (status) => {
-        routeByStatus(status).catch((error: unknown) => logWarning(`leaving the splash failed: ${String(error)}`));
+        routeByStatus(status).catch((error: unknown) => logInfo(`leaving the splash failed: ${String(error)}`));
       },
     );
     void controller.runSplashCheck();

@@ -1,5 +1,5 @@
 // The splash decision, from the stored session alone: no network is asked.
-import { logWarning } from '../../logger.ts';
+import { logInfo } from '../../logger.ts';
 import type { UserRepository } from '../UserRepository.ts';
 
 export const SplashStatus = {
@@ -28,11 +28,11 @@ export async function runSplashCheck(session: SessionReader): Promise<SplashStat
     }
     return user.status !== 0 ? SplashStatus.main : SplashStatus.login;
   } catch (error) {
-    logWarning(`the stored session could not be read, signing out: ${String(error)}`);
+    logInfo(`the stored session could not be read, signing out: ${String(error)}`);
     try {
       await session.logoutLocal();
     } catch (logoutError) {
-      logWarning(`signing out after an unreadable session failed: ${String(logoutError)}`);
+      logInfo(`signing out after an unreadable session failed: ${String(logoutError)}`);
     }
     return SplashStatus.login;
   }
