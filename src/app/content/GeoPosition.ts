@@ -1,4 +1,3 @@
-// stub: owner will replace
 /** A position in degrees, sent as "geo" in content requests. */
 export class GeoPosition {
   constructor(
@@ -6,6 +5,7 @@ export class GeoPosition {
     readonly lat: number,
   ) {}
 
+  /** {"lon", "lat"}, in this order. */
   toJson(): { lon: number; lat: number } {
     return { lon: this.lon, lat: this.lat };
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
+import { Navigator, Registry, pageObject } from '../../platform/nav/index.ts';
 import { MainTabController } from './MainTabController';
 
 describe('MainTabController', () => {
@@ -17,5 +18,30 @@ describe('MainTabController', () => {
     controller.openTransitTab();
     stop();
     expect(seen).toEqual(['2/1', '1/0']);
+  });
+});
+
+describe('MainTabController belongs to the main page', () => {
+  it('replacing the stack disposes it; the next main page starts on home and transit, sharing one controller', () => {
+    const registry = new Registry();
+    const nav = new Navigator(registry);
+    nav.configure({ defaultTransitionMs: 0 });
+    const mainPage = pageObject(
+      '/main',
+      () => null,
+      () => registry.put(MainTabController, new MainTabController()),
+    );
+
+    void nav.offAll(mainPage);
+    const first = registry.find(MainTabController);
+    first.openTransitTab();
+    first.setChartTabIndex(1);
+    // the chart tab registers one too and must get the main page's
+    expect(registry.put(MainTabController, new MainTabController())).toBe(first);
+
+    void nav.offAll(mainPage);
+    const second = registry.find(MainTabController);
+    expect(second).not.toBe(first);
+    expect([second.getTabIndex(), second.getChartTabIndex()]).toEqual([0, 0]);
   });
 });

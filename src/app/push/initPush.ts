@@ -1,5 +1,48 @@
-// stub: owner will replace
-/** Starts the push SDK with its callbacks. Settles at once until the push service is built. */
-export function initPush(): Promise<void> {
-  return Promise.resolve();
+// Starts the push SDK when the app starts and registers its callbacks for the run. Debug builds use the SDK's
+// test application and tag the device "test", so test pushes reach only developers' phones.
+import type { PluginListenerHandle } from '@capacitor/core';
+import { currentPlatform, type DevicePlatform } from '../../platform/native/device.ts';
+import { Push, type PushKeys, type PushPlugin } from '../../platform/native/push.ts';
+import { isDebugBuild } from '../env/buildFlags.ts';
+import { settings } from '../env/settings.ts';
+import { logInfo } from '../logger.ts';
+import { installPushDebugHook } from './debugHook.ts';
+import { registerPushCallbacks } from './pushCallbacks.ts';
+
+let listeners: PluginListenerHandle[] = [];
+let sdk: PushPlugin = Push;
+
+/** Tests only: a scripted SDK (or the real one again). */
+export function setPushSdkForTests(next: PushPlugin = Push): void {
+  sdk = next;
+}
+
+/** The iOS keys of the build: the test application's in debug builds, the production one's otherwise. */
+export function iosPushKeys(debug: boolean = isDebugBuild()): PushKeys {
+  return debug
+    ? { appId: settings.pushIosTestAppId, appKey: settings.pushIosTestAppKey, appSecret: settings.pushIosTestAppSecret }
+    : { appId: settings.pushIosAppId, appKey: settings.pushIosAppKey, appSecret: settings.pushIosAppSecret };
+}
+
+/** Completes once the SDK is started and the callbacks are registered; start-up does not wait for it. */
+export async function initPush(platform: DevicePlatform = currentPlatform()): Promise<void> {
+  // flow tests deliver SDK events through it; start-up runs this once, in every build
+  if (isDebugBuild() && typeof window !== 'undefined') installPushDebugHook();
+  if (platform === 'ios') {
+    console.log(`getui mode ${isDebugBuild()}`);
+    await sdk.startSdk(iosPushKeys());
+  } else {
+    sdk.initGetuiPush().catch((error: unknown) => logInfo(`push start failed: ${String(error)}`));
+  }
+  await sdk.resume();
+  await removePushCallbacks();
+  listeners = await registerPushCallbacks(sdk);
+  if (isDebugBuild()) await sdk.setTag({ tags: ['test'] });
+}
+
+/** Drops the registered callbacks (a second start, and tests). */
+export async function removePushCallbacks(): Promise<void> {
+  const handles = listeners;
+  listeners = [];
+  await Promise.all(handles.map((handle) => handle.remove()));
 }

@@ -1,11 +1,13 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 
+/** Event and profile properties: texts and flags (numbers where a caller sends one). */
 export type AnalyticsProperties = Readonly<Record<string, string | number | boolean | null>>;
 
 export interface AnalyticsPlugin {
   track(options: { event: string; properties?: AnalyticsProperties }): Promise<void>;
   profileSet(options: { properties: AnalyticsProperties }): Promise<void>;
-  profileIncrement(options: { properties: Readonly<Record<string, number>> }): Promise<void>;
+  /** Raises the profile counter `key` by `value`. */
+  profileIncrement(options: { key: string; value: number }): Promise<void>;
   login(options: { userId: string }): Promise<void>;
   logout(): Promise<void>;
   getAnonymousId(): Promise<{ anonymousId: string }>;
@@ -18,7 +20,7 @@ export interface AnalyticsCall {
 
 const callListeners = new Set<(call: AnalyticsCall) => void>();
 
-/** Every call the browser implementation receives, for the log and for tests. */
+/** Every call the browser implementation receives; the app writes them to its log, tests read them. */
 export function onAnalyticsCall(listener: (call: AnalyticsCall) => void): () => void {
   callListeners.add(listener);
   return () => callListeners.delete(listener);
@@ -30,7 +32,7 @@ function report(method: keyof AnalyticsPlugin, options?: unknown): void {
 
 const ANONYMOUS_ID_KEY = 'analytics.anonymousId';
 
-/** The browser sends nothing anywhere: it reports each call and keeps a random anonymous id. */
+/** The browser sends nothing anywhere: it reports each call at once and keeps a random anonymous id. */
 class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
   async track(options: { event: string; properties?: AnalyticsProperties }): Promise<void> {
     report('track', options);
@@ -38,7 +40,7 @@ class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
   async profileSet(options: { properties: AnalyticsProperties }): Promise<void> {
     report('profileSet', options);
   }
-  async profileIncrement(options: { properties: Readonly<Record<string, number>> }): Promise<void> {
+  async profileIncrement(options: { key: string; value: number }): Promise<void> {
     report('profileIncrement', options);
   }
   async login(options: { userId: string }): Promise<void> {
@@ -57,6 +59,7 @@ class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
         globalThis.localStorage?.setItem(ANONYMOUS_ID_KEY, id);
       }
     } catch {
+      // storage refused (private mode): an id for this run only
       id ??= crypto.randomUUID();
     }
     return { anonymousId: id };

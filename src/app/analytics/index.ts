@@ -1,0 +1,3 @@
+export * from './analytics.ts';
+export * from './trackData.ts';
+export { mapText } from './mapText.ts';

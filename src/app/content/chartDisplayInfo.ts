@@ -1,0 +1,34 @@
+// What one tab of the professional chart page shows: the wheel of the selected chart, its place and its moment.
+import { format } from 'date-fns';
+import { natalChartToDrawing, transitChartToDrawing, type ChartDrawing } from '../../model/chart/ChartDrawing.ts';
+import type { SpecialtyChart } from '../../model/content/SpecialtyChart.ts';
+
+export interface ChartDisplayInfo {
+  /** Absent when the selected chart is missing (or a transit chart lacks one of its lists). */
+  readonly chart?: ChartDrawing;
+  /** Never absent: the empty text instead. */
+  readonly address: string;
+  /** Local date, "yyyy-MM-dd". */
+  readonly dateText: string;
+  /** Local time, "HH:mm". */
+  readonly timeText: string;
+}
+
+/** The page's tabs: 0 the transit chart, any other the natal chart. */
+export const TRANSIT_MODE = 0;
+export const NATAL_MODE = 1;
+
+export function makeChartDisplayInfo(reply: SpecialtyChart | undefined, mode: number): ChartDisplayInfo {
+  if (!reply) return { address: '', dateText: '', timeText: '' };
+  const transit = mode === TRANSIT_MODE;
+  const chart = transit
+    ? reply.transitChart && transitChartToDrawing(reply.transitChart)
+    : reply.birthChart && natalChartToDrawing(reply.birthChart);
+  const moment = new Date(transit ? reply.transitDay : reply.birthDay);
+  return {
+    chart,
+    address: (transit ? reply.presentCity : reply.homeCity) ?? '',
+    dateText: format(moment, 'yyyy-MM-dd'),
+    timeText: format(moment, 'HH:mm'),
+  };
+}
