@@ -9,3 +9,4 @@ export * from './chart/index.ts';
 export * from './tables/index.ts';
 export * from './assets/assetList.ts';
 export * from './assets/imagePaths.ts';
+export * from './content/index.ts';

@@ -1,80 +1,108 @@
-import type { HttpHandler } from 'msw';
+// The content service: fortunes, natal-chart readings, chart data, question answers and the home aggregate, for the
+// signed-in user of the "accessToken" header.
+import { http, type HttpHandler } from 'msw';
+import { fail, ok } from '../envelope';
+import { accounts, type TestUser } from './accountState';
+import { specialtyAggReply, specialtyChartReply } from '../fixtures/content/charts';
+import { dayFortuneReply, monthFortuneReply, weekFortuneReply } from '../fixtures/content/fortunes';
+import { homeDataReply } from '../fixtures/content/home';
+import { questionAnswerReply } from '../fixtures/content/questions';
+import { birthChartExplainReply, birthChartSummaryReply } from '../fixtures/content/readings';
+import type { ArchiveBriefJson } from '../fixtures/content/texts';
 
 export const contentHandlers: HttpHandler[] = [];
 
-// ---- Test-only paths of the HTTP stack's own tests (generic envelope replies); no app request uses them. ----
-import { http, HttpResponse } from 'msw';
-import { ok } from '../envelope';
+const EXPIRED = () => fail('200105', '登录信息已过期');
+const BAD_PARAMS = (what: string) => fail('400100', `参数错误: ${what}`);
 
-const json = (body: unknown, status = 200): Response => HttpResponse.json(body as never, { status });
+type Body = Record<string, unknown>;
 
-/** Replies by case name, as the backend might send them. */
-const TEST_REPLIES: Record<string, () => Response> = {
-  // written by hand: a JSON writer would drop the ".0" the app must keep apart from an integer
-  'ok-object': () =>
-    new HttpResponse('{"code":"0","data":{"name":"白羊座","score":3.0},"toast":"","messages":[],"success":true}', {
-      headers: { 'Content-Type': 'application/json' },
-    }),
-  'ok-text': () =>
-    new HttpResponse(JSON.stringify({ code: '0', data: { name: '白羊座' }, toast: '', messages: [], success: true }), {
-      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
-    }),
-  'ok-null-data': () => ok(null),
-  'code-number': () => json({ code: 0, data: {}, toast: '', messages: [] }),
-  array: () => json([{ code: '0' }]),
-  'sms-limit': () => json({ code: '200201', data: null, toast: '短信发送过于频繁', messages: [], success: false }),
-  'no-toast': () => json({ code: '300002', data: null, messages: ['昵称不能为空'], success: false }),
-  'one-char-toast': () => json({ code: '300003', data: null, toast: '!', success: false }),
-  'no-code': () => json({ data: {}, toast: '出错了', messages: ['没有结果码'] }),
-  'not-json': () => new HttpResponse('<html>bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
-  'status-500': () => json({ code: '500', toast: '服务器错误' }, 500),
-  rejected: () => json({ code: '300001', data: null, toast: '昵称含有敏感词', messages: ['昵称含有敏感词'], success: false }),
-  expired: () => json({ code: '200105', data: null, toast: '登录过期', messages: ['登录过期'], success: false }),
-  'sign-in': () =>
-    ok({
-      accessToken: 'AT-secret-1',
-      refreshToken: 'RT-secret-2',
-      registerToken: 'REG-secret-3',
-      resultType: 1,
-      extraInfo: { userId: 7, status: 1, nickname: '星星' },
-    }),
-  'two-headers': () => {
-    const headers = new Headers({ 'Content-Type': 'application/json' });
-    headers.append('X-Trace', 'a');
-    headers.append('X-Trace', 'b');
-    return new HttpResponse(JSON.stringify({ code: '0', data: null }), { headers });
-  },
-};
-
-/** What the request carried, for tests of the request step. */
-async function echo(request: Request): Promise<Response> {
-  const url = new URL(request.url);
-  const type = request.headers.get('content-type') ?? '';
-  const fields: [string, string][] = [];
-  let body: string | null = null;
-  if (type.startsWith('multipart/form-data')) {
-    (await request.formData()).forEach((value, key) => {
-      if (typeof value === 'string') fields.push([key, value]);
-    });
-  } else if (request.method !== 'GET') {
-    body = await request.text();
+/** The request's JSON object body, or undefined when it is no JSON object. */
+async function jsonBody(request: Request): Promise<Body | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
+  } catch {
+    return undefined;
   }
-  return ok({
-    method: request.method,
-    path: url.pathname,
-    query: [...url.searchParams.entries()],
-    hasQuery: url.search !== '',
-    accessToken: request.headers.get('accessToken'),
-    contentType: type,
-    fields,
-    body,
+}
+
+const isPosition = (geo: unknown): boolean =>
+  typeof geo === 'object' &&
+  geo !== null &&
+  typeof (geo as Body).lon === 'number' &&
+  typeof (geo as Body).lat === 'number';
+
+/** "geo" of the fortune calls: a position or "". */
+const fortuneGeoOk = (body: Body) => body.geo === '' || isPosition(body.geo);
+/** "geo" of the chart calls: a position, or no key at all. */
+const chartGeoOk = (body: Body) => !('geo' in body) || isPosition(body.geo);
+/** "geo" of the home aggregate: a position or null. */
+const homeGeoOk = (body: Body) => body.geo === null || isPosition(body.geo);
+
+function briefOf(user: TestUser): ArchiveBriefJson {
+  const archive = user.userArchives;
+  return {
+    userId: user.userId,
+    archiveId: user.userId + 10000,
+    nickname: archive?.nickname ?? user.nickname ?? null,
+    avatar: archive?.avatar ?? user.avatar ?? null,
+    signId: archive?.signId ?? null,
+    signName: archive?.signName ?? null,
+  };
+}
+
+const placeText = (province?: string | null, city?: string | null) =>
+  [province, city].filter((part) => part).join(' ') || null;
+
+/** A POST whose body passes `check`, answered for the token's user. */
+function post(path: string, check: (body: Body) => boolean, reply: (body: Body, user: TestUser) => unknown) {
+  return http.post(`*/${path}`, async ({ request }) => {
+    const user = accounts.userByToken(request.headers.get('accessToken'));
+    if (!user) return EXPIRED();
+    const body = await jsonBody(request);
+    if (!body || !check(body)) return BAD_PARAMS(path);
+    return ok(reply(body, user));
   });
 }
 
+function get(path: string, reply: (user: TestUser) => unknown) {
+  return http.get(`*/${path}`, ({ request }) => {
+    const user = accounts.userByToken(request.headers.get('accessToken'));
+    return user ? ok(reply(user)) : EXPIRED();
+  });
+}
+
+let nextQuestionId = 5_300_100;
+
 contentHandlers.push(
-  http.all('*/__test/echo', ({ request }) => echo(request)),
-  http.all('*/__test/reply/:case', ({ params }) => {
-    const reply = TEST_REPLIES[String(params.case)];
-    return reply ? reply() : json({ code: '404', toast: `no test reply ${String(params.case)}` }, 404);
+  post(
+    'astro/fortune/today',
+    (body) => fortuneGeoOk(body) && (body.dayType === 1 || body.dayType === 2),
+    (body) => dayFortuneReply(new Date(), body.dayType as 1 | 2),
+  ),
+  post('astro/fortune/week', fortuneGeoOk, () => weekFortuneReply(new Date())),
+  post('astro/fortune/month', fortuneGeoOk, () => monthFortuneReply(new Date())),
+  get('astro/birthchart/explain', () => birthChartExplainReply()),
+  get('astro/birthchart/summary', () => birthChartSummaryReply()),
+  post('astro/specialty/agg', chartGeoOk, () => specialtyAggReply()),
+  post('astro/specialty/chart', chartGeoOk, (_body, user) => {
+    const archive = user.userArchives;
+    return specialtyChartReply(
+      archive?.birthday ?? 0,
+      Date.now(),
+      placeText(archive?.homeProvinceName, archive?.homeCityName),
+      placeText(archive?.presentProvinceName, archive?.presentCityName),
+    );
   }),
+  post(
+    'astro/v1/question/post',
+    (body) =>
+      (body.astroAppId === 2 || body.astroAppId === 3) &&
+      typeof body.question === 'string' &&
+      body.question.trim() !== '',
+    (body, user) =>
+      questionAnswerReply(body.astroAppId as number, body.question as string, nextQuestionId++, briefOf(user)),
+  ),
+  post('astro/home/agg', homeGeoOk, (_body, user) => homeDataReply(new Date(), briefOf(user))),
 );

@@ -1,14 +1,10 @@
 // Converts a large chart reply through the JSON layer and JsonConvert and sets the time per reply beside plain
-// JSON.parse of the same text, measured in the same run. Two replies: one whose numbers all read the same under
-// JSON.parse (the fast path), and one with whole numbers written with a fraction and 19-digit ids (lossless parsing).
+// JSON.parse of the same text, measured in the same run. The reply is the chart tab's aggregate, grown to hundreds of
+// bodies. Two replies: one whose numbers all read the same under JSON.parse (the fast path), and one with whole
+// numbers written with a fraction and a 19-digit id (lossless parsing).
 import { needsLosslessParse, parseJson } from '../../src/model/json.ts';
-import { JsonConvert, registerConvertTarget } from '../../src/model/JsonConvert.ts';
-import { defineRecord, int64 } from '../../src/model/kit.ts';
-import { NatalChart } from '../../src/model/chart/NatalChart.ts';
-import { TransitChart } from '../../src/model/chart/TransitChart.ts';
-
-const ChartReply = defineRecord('ChartReply', { id: int64, natal: NatalChart, fortune: TransitChart });
-registerConvertTarget(ChartReply);
+import { JsonConvert } from '../../src/model/JsonConvert.ts';
+import { SpecialtyAgg } from '../../src/model/content/fortunes.ts';
 
 const PLANETS = 300;
 const HOUSES = 240;
@@ -71,10 +67,10 @@ for (const [label, wholeWritten] of [
   ['whole numbers written as 120.0 and a 19-digit id', true],
 ] as const) {
   const text = reply(wholeWritten);
-  const converted = JsonConvert.convert(parseJson(text), ChartReply);
+  const converted = JsonConvert.convert(parseJson(text), SpecialtyAgg);
   if (converted?.fortune?.planetListT?.length !== PLANETS) throw new Error('conversion lost planets');
   const plain = timePerRun(() => JSON.parse(text));
-  const ours = timePerRun(() => JsonConvert.convert(parseJson(text), ChartReply));
+  const ours = timePerRun(() => JsonConvert.convert(parseJson(text), SpecialtyAgg));
   console.log(
     `${label} (${needsLosslessParse(text) ? 'lossless parser' : 'fast path'}): ${(text.length / 1024).toFixed(0)} KiB, ${PLANETS * 3} planets, ${HOUSES * 2} houses, ` +
       `${PLANETS * 15} aspects\n  parseJson + JsonConvert ${ours.toFixed(2)} ms/reply, JSON.parse ${plain.toFixed(2)} ms/reply, ` +

@@ -44,9 +44,7 @@ function measure(frames: number, empty: boolean): FrameTimes {
     [layer(), new TwinklingStarPainter(twinkling)],
     [layer(), new ShootingStarPainter(shooting)],
   ];
-  const times: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const start = performance.now();
+  const frame = () => {
     for (const s of shooting) tickShootingStar(s, random);
     for (const s of twinkling) tickTwinklingStar(s);
     for (const [el, painter] of layers) {
@@ -54,6 +52,13 @@ function measure(frames: number, empty: boolean): FrameTimes {
       if (!empty) painter.paint(canvas, size);
       canvas.ctx.getImageData(0, 0, 1, 1);
     }
+  };
+  // The first frame allocates the canvases' backing stores, which a mounted background does once, not per frame.
+  frame();
+  const times: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const start = performance.now();
+    frame();
     times.push(performance.now() - start);
   }
   for (const [el] of layers) el.remove();

@@ -1,0 +1,32 @@
+import type { AnswerItem } from './question.ts';
+
+const numbered = (prefix: string, words: string): [string, string][] =>
+  words.split(' ').map((word, i) => [String(i + 1), `${prefix}_${word}`]);
+
+// By object type, then by the exact "expObjVal" text ("07" or "7 " find nothing). The four angles have no images.
+const ENTRIES: ReadonlyMap<number, ReadonlyMap<string, string>> = new Map([
+  [1, new Map(numbered('sign', 'ari tau gem can leo vir lib sco sag cap aqu pis'))],
+  [2, new Map(numbered('house', 'one two three four five six seven eight nine ten eleven twelve'))],
+  [
+    3,
+    new Map(
+      'sun moon merc venu mars jupiter satu uran nept plut node moon_node'
+        .split(' ')
+        .map((word, id): [string, string] => [String(id), `planet_${word}`])
+        .concat([
+          ['19', 'planet_juno'],
+          ['15', 'planet_chiron'],
+        ]),
+    ),
+  ],
+]);
+
+/**
+ * The entry that names an answer item's two images ("planet_juno" for the planet "19"): the result image is
+ * "res/img/result_" + entry + ".webp", the dice image "res/img/dice_result_" + entry + ".webp". Nothing for an
+ * absent or other type, or a value that the type's table lacks.
+ */
+export function answerImageEntry(item: AnswerItem): string | undefined {
+  if (item.expObjType === undefined || item.expObjVal === undefined) return undefined;
+  return ENTRIES.get(item.expObjType)?.get(item.expObjVal);
+}
