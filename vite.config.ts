@@ -21,10 +21,13 @@ const MIME: Record<string, string> = {
 /** Serves `res/` at "/res/..." in development and copies it into the build, so asset paths stay as the app names them. */
 function appResources(): Plugin {
   let outDir = 'dist';
+  let building = false;
   return {
     name: 'app-resources',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      // Vitest's dev server runs bundle hooks too (with a made-up output folder); copy only in real builds.
+      building = config.command === 'build' && !process.env.VITEST;
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -37,7 +40,7 @@ function appResources(): Plugin {
       });
     },
     closeBundle() {
-      if (existsSync(RES_DIR)) cpSync(RES_DIR, join(outDir, 'res'), { recursive: true });
+      if (building && existsSync(RES_DIR)) cpSync(RES_DIR, join(outDir, 'res'), { recursive: true });
     },
   };
 }
@@ -53,7 +56,14 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_MODE__: JSON.stringify(mode),
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: false,
+      proxy,
+      // A build written while the dev server runs (the flow tests') must not reload the open app.
+      watch: { ignored: ['**/dist/**', '**/dist-e2e/**'] },
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
     build: { target: 'es2022', sourcemap: true },
   };

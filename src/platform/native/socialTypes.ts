@@ -10,20 +10,41 @@ export interface SocialAuthResult {
   readonly code: string;
 }
 
-export interface ShareWebPageRequest {
-  readonly url: string;
-  readonly title: string;
-  readonly description: string;
-  /** A picture for the link's card: a displayable address or a data URL. */
-  readonly thumbnail?: string;
-  /** The friend chat or the public stream (moments, zone). */
-  readonly scene: 'session' | 'timeline';
+/** 0: a chat with a friend; 1: the public stream (WeChat moments, QQ zone). */
+export type SocialScene = 0 | 1;
+
+export interface WeChatImageShare {
+  readonly scene: SocialScene;
+  readonly title?: string;
+  /** The picture as a file:// address. */
+  readonly image: string;
 }
 
-export interface ShareImageRequest {
-  /** The image as a file path of the file store or a data URL. */
+export interface WeChatWebPageShare {
+  readonly scene: SocialScene;
+  readonly title?: string;
+  readonly description?: string;
+  /** The link card's small picture, as base64 bytes (plugin calls carry text only). */
+  readonly thumbnailBase64: string;
+  readonly url: string;
+}
+
+export interface QQImageShare {
+  readonly scene: SocialScene;
+  /** The picture as a file:// address. */
   readonly image: string;
-  readonly scene: 'session' | 'timeline';
+  /** The SDK's extra flag (0: none). */
+  readonly extraFlag: number;
+}
+
+export interface QQWebPageShare {
+  readonly scene: SocialScene;
+  readonly title: string;
+  readonly summary?: string;
+  /** The link card's picture as a file:// address. */
+  readonly image: string;
+  readonly url: string;
+  readonly extraFlag: number;
 }
 
 export class SocialNotInstalledError extends Error {

@@ -1,8 +1,8 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import {
   SocialNotInstalledError,
-  type ShareImageRequest,
-  type ShareWebPageRequest,
+  type WeChatImageShare,
+  type WeChatWebPageShare,
   type SocialAuthResult,
   type SocialRegistration,
 } from './socialTypes';
@@ -12,8 +12,9 @@ export interface WeChatPlugin {
   isInstalled(): Promise<{ installed: boolean }>;
   /** Asks the user to sign in through the app; rejects when refused or not possible. */
   authorize(): Promise<SocialAuthResult>;
-  shareWebPage(request: ShareWebPageRequest): Promise<void>;
-  shareImage(request: ShareImageRequest): Promise<void>;
+  /** Opens the app's share screen with a link card; the outcome there is the app's own. */
+  shareWebPage(request: WeChatWebPageShare): Promise<void>;
+  shareImage(request: WeChatImageShare): Promise<void>;
 }
 
 /** The browser has no WeChat app: registration is accepted, everything else answers "not installed" at once. */
