@@ -1,6 +1,7 @@
 // The accounts the test backend knows during one run: users, their archives, tokens and WeChat/QQ identities.
 // What a session changes (archive, avatar, phone number) stays for the rest of the run; tests start from a clean
 // copy with resetAccounts().
+import { SIGN_NAMES } from '../fixtures/signNames.ts';
 
 export interface TestArchive {
   avatar?: string | null;
@@ -50,20 +51,6 @@ export const MEMBER_ACCESS_TOKEN = 'seed-access-member';
 export const MEMBER_REFRESH_TOKEN = 'seed-refresh-member';
 export const MEMBER_USER_ID = 10001;
 
-const SIGNS = [
-  '白羊座',
-  '金牛座',
-  '双子座',
-  '巨蟹座',
-  '狮子座',
-  '处女座',
-  '天秤座',
-  '天蝎座',
-  '射手座',
-  '摩羯座',
-  '水瓶座',
-  '双鱼座',
-];
 // first day (month, day) of each sign, from Aries
 const SIGN_STARTS: [number, number][] = [
   [3, 21],
@@ -94,7 +81,7 @@ export function sunSignOf(birthday: number): { signId: number; signName: string 
     const end = nm * 100 + nd;
     if (start < end ? key >= start && key < end : key >= start || key < end) index = i;
   }
-  return { signId: index + 1, signName: SIGNS[index] };
+  return { signId: index + 1, signName: SIGN_NAMES[index] };
 }
 
 function memberArchive(): TestArchive {

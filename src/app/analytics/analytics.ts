@@ -12,7 +12,7 @@ import { prefs } from '../../platform/native/preferences.ts';
 import { logInfo } from '../logger.ts';
 import { VISITOR_MODE_KEY } from '../session/sessionKeys.ts';
 import { getUserId } from '../session/sessionStore.ts';
-import { mapText } from './mapText.ts';
+import { mapText } from '../mapText.ts';
 
 export type { AnalyticsProperties } from '../../platform/native/analytics.ts';
 

@@ -1,3 +1,3 @@
 export * from './analytics.ts';
 export * from './trackData.ts';
-export { mapText } from './mapText.ts';
+export { mapText } from '../mapText.ts';

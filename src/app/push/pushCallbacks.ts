@@ -2,7 +2,7 @@
 // a route); the others are only logged.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Push, type PushMap, type PushPlugin } from '../../platform/native/push.ts';
-import { mapText } from '../analytics/mapText.ts';
+import { mapText } from '../mapText.ts';
 import { reportError } from '../errors/reportError.ts';
 import { logInfo } from '../logger.ts';
 import { reportPushDevice } from '../session/pushDeviceReport.ts';

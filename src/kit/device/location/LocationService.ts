@@ -1,4 +1,5 @@
 import { logInfo } from '../../../app/logger';
+import { mapText } from '../../../app/mapText';
 import { locationChannel } from '../../../platform/native/location';
 import type { LocationChannel, LocationClient, LocationResultMap } from '../../../platform/native/location';
 import { requestLocationPermission } from '../permissions/PermissionHelper';
@@ -20,18 +21,6 @@ export const LOCATION_OPTIONS = {
   locationAccuracyAuthorizationMode: 0,
   fullAccuracyPurposeKey: '',
 } as const;
-
-/** "{a: 1, b: x}": how the result line prints a map. */
-export function mapText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([key, entry]) => `${key}: ${mapText(entry)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
 
 export interface LocationServiceDeps {
   channel: LocationChannel;
