@@ -16,8 +16,13 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_IOS_APP_ID?: string;
   readonly VITE_PUSH_IOS_APP_KEY?: string;
   readonly VITE_PUSH_IOS_APP_SECRET?: string;
+  readonly VITE_PUSH_IOS_TEST_APP_ID?: string;
+  readonly VITE_PUSH_IOS_TEST_APP_KEY?: string;
+  readonly VITE_PUSH_IOS_TEST_APP_SECRET?: string;
   readonly VITE_LOCATION_ANDROID_KEY?: string;
   readonly VITE_LOCATION_IOS_KEY?: string;
+  /** How long one location request may take, in milliseconds. */
+  readonly VITE_LOCATION_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import { uploadHandlers } from './upload';
 import { pushHandlers } from './push';
 import { shareHandlers } from './share';
 import { webHandlers } from './web';
+import { httpStackHandlers } from './httpStack';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...pushHandlers,
   ...shareHandlers,
   ...webHandlers,
+  ...httpStackHandlers,
 ];

@@ -19,7 +19,9 @@ export function baseUrlFor(service: Service, name: string): string {
     case 'release':
       return production;
     case 'adhoc':
-      return { astro: settings.testAstroBaseUrl, auth: settings.testAuthBaseUrl, file: settings.devFileBaseUrl }[service];
+      return { astro: settings.testAstroBaseUrl, auth: settings.testAuthBaseUrl, file: settings.devFileBaseUrl }[
+        service
+      ];
     default: // "dev" and every other text
       return { astro: settings.devAstroBaseUrl, auth: settings.devAuthBaseUrl, file: settings.devFileBaseUrl }[service];
   }
@@ -52,7 +54,9 @@ export async function applyServerEnvironment(): Promise<void> {
   if (!isDebugBuild()) return;
   // Start-up runs this in debug builds only: the moment to expose the request hook of debug builds too. Loaded
   // lazily, so release builds never carry it into their start.
-  void import('../net/debugHook').then((hook) => hook.installHttpDebugHook());
+  import('../net/debugHook')
+    .then((hook) => hook.installHttpDebugHook())
+    .catch((error: unknown) => logInfo(`the request debug hook did not load: ${String(error)}`));
   currentName = (await prefs.getString(SWITCHING_ENV_KEY)) ?? 'release';
   for (const service of ['astro', 'auth', 'file', 'push'] as const) {
     const url = baseUrlFor(service, currentName);

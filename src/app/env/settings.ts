@@ -16,10 +16,13 @@
  * | wechatAppId          | VITE_WECHAT_APP_ID          | "" (WeChat not configured)       |
  * | qqAppId              | VITE_QQ_APP_ID              | "" (QQ not configured)           |
  * | universalLink        | VITE_UNIVERSAL_LINK         | https://h5.example.com/app/      |
- * | defaultShareUrl      | VITE_DEFAULT_SHARE_URL      | https://h5.example.com           |
+ * | defaultShareUrl      | VITE_DEFAULT_SHARE_URL      | the web host + "/#page1"         |
  * | pushIosAppId         | VITE_PUSH_IOS_APP_ID        | ""                               |
  * | pushIosAppKey        | VITE_PUSH_IOS_APP_KEY       | ""                               |
  * | pushIosAppSecret     | VITE_PUSH_IOS_APP_SECRET    | ""                               |
+ * | pushIosTestAppId     | VITE_PUSH_IOS_TEST_APP_ID   | "" (debug builds' push keys)     |
+ * | pushIosTestAppKey    | VITE_PUSH_IOS_TEST_APP_KEY  | ""                               |
+ * | pushIosTestAppSecret | VITE_PUSH_IOS_TEST_APP_SECRET | ""                             |
  * | locationAndroidKey   | VITE_LOCATION_ANDROID_KEY   | ""                               |
  * | locationIosKey       | VITE_LOCATION_IOS_KEY       | ""                               |
  *
@@ -40,6 +43,9 @@ export interface Settings {
   readonly pushIosAppId: string;
   readonly pushIosAppKey: string;
   readonly pushIosAppSecret: string;
+  readonly pushIosTestAppId: string;
+  readonly pushIosTestAppKey: string;
+  readonly pushIosTestAppSecret: string;
   readonly locationAndroidKey: string;
   readonly locationIosKey: string;
 }
@@ -50,6 +56,8 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const webBaseUrl = read(env.VITE_WEB_BASE_URL, 'https://h5.example.com');
+
 export const settings: Settings = {
   productionBaseUrl: read(env.VITE_PRODUCTION_BASE_URL, 'https://api.example.com/'),
   devAuthBaseUrl: read(env.VITE_DEV_AUTH_BASE_URL, 'http://dev-auth.example.com/'),
@@ -57,14 +65,18 @@ export const settings: Settings = {
   devFileBaseUrl: read(env.VITE_DEV_FILE_BASE_URL, 'http://dev-file.example.com/'),
   testAuthBaseUrl: read(env.VITE_TEST_AUTH_BASE_URL, 'http://test-auth.example.com/'),
   testAstroBaseUrl: read(env.VITE_TEST_ASTRO_BASE_URL, 'http://test-astro.example.com/'),
-  webBaseUrl: read(env.VITE_WEB_BASE_URL, 'https://h5.example.com'),
+  webBaseUrl,
   wechatAppId: read(env.VITE_WECHAT_APP_ID, ''),
   qqAppId: read(env.VITE_QQ_APP_ID, ''),
   universalLink: read(env.VITE_UNIVERSAL_LINK, 'https://h5.example.com/app/'),
-  defaultShareUrl: read(env.VITE_DEFAULT_SHARE_URL, 'https://h5.example.com'),
+  // The address a link share carries when its content has none.
+  defaultShareUrl: read(env.VITE_DEFAULT_SHARE_URL, `${webBaseUrl}/#page1`),
   pushIosAppId: read(env.VITE_PUSH_IOS_APP_ID, ''),
   pushIosAppKey: read(env.VITE_PUSH_IOS_APP_KEY, ''),
   pushIosAppSecret: read(env.VITE_PUSH_IOS_APP_SECRET, ''),
+  pushIosTestAppId: read(env.VITE_PUSH_IOS_TEST_APP_ID, ''),
+  pushIosTestAppKey: read(env.VITE_PUSH_IOS_TEST_APP_KEY, ''),
+  pushIosTestAppSecret: read(env.VITE_PUSH_IOS_TEST_APP_SECRET, ''),
   locationAndroidKey: read(env.VITE_LOCATION_ANDROID_KEY, ''),
   locationIosKey: read(env.VITE_LOCATION_IOS_KEY, ''),
 };

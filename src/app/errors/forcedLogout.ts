@@ -11,28 +11,37 @@ export const EXPIRED_LOGIN_TOAST = '登录信息已过期，请重新登录';
 
 let running: Promise<void> | undefined;
 
+/** The token the failed request went out with; empty when it carried none. */
 function sentToken(failure: NetworkError): string {
-  const value: unknown = failure.requestOptions?.headers?.get?.(ACCESS_TOKEN_HEADER);
+  const headers: unknown = failure.requestOptions?.headers;
+  const value: unknown =
+    headers && typeof (headers as { get?: unknown }).get === 'function'
+      ? (headers as { get: (name: string) => unknown }).get(ACCESS_TOKEN_HEADER)
+      : undefined;
   return typeof value === 'string' ? value : '';
 }
 
 /**
- * Signs out after an expired-login reply and opens the login page. Only one runs at a time, and only for the session
- * that expired: a reply to a request sent with another token than the one held now (none after the logout, a new
- * one after a new sign-in) starts nothing. Without that, the logout's own push report, which goes out with no
- * token, could be answered "expired" and sign out again, over and over.
+ * Signs out after an expired-login reply and opens the login page. One forced logout at a time, and only for the
+ * session that expired: while one runs, and for replies to requests that carried no token or another token than
+ * the one held now, nothing more happens. Without that, several requests failing together would sign out and
+ * replace the stack once each, and the logout's own push report (sent without a token) could be answered
+ * "expired" and sign out again, over and over.
  */
 export function forceRelogin(failure: NetworkError): void {
+  if (running) {
+    logInfo('expired login while signing out already: ignored');
+    return;
+  }
   const token = sentToken(failure);
-  if (false as boolean) {
+  if (token === '' || token !== tokenHolder.accessToken) {
     logInfo('expired login of a session already ended: ignored');
     return;
   }
-  running = logoutLocal()
-    .catch((error: unknown) => logInfo(`logout after expired login failed ${String(error)}`))
-    .finally(() => {
-      running = undefined;
-    });
+  const logout = logoutLocal().catch((error: unknown) => logInfo(`logout after expired login failed ${String(error)}`));
+  running = logout.finally(() => {
+    running = undefined;
+  });
   void nav.offAllNamed(EXPIRED_LOGIN_ROUTE);
   showToastIfNotEmpty(EXPIRED_LOGIN_TOAST);
 }

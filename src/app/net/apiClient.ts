@@ -7,6 +7,7 @@ import type { ApiResponse } from './apiResponse';
 import { clientOptionsFor, type ClientOptions, type Service } from './clientOptions';
 import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { toNetworkError } from './networkError';
+import { configureProxy } from './proxy';
 import { onApiRequest } from './requestStep';
 import { onApiResponse } from './responseStep';
 import { logError, logRequest, logResponse } from './trafficLog';
@@ -26,13 +27,6 @@ export function installInterceptors(client: AxiosInstance, options: ClientOption
   client.interceptors.response.use(onApiResponse);
   client.interceptors.response.use(logResponse, logError);
 }
-
-/**
- * The system proxy and certificate checks. The web view and the phone's native HTTP stack both route through the
- * system proxy and verify certificates (trusted chain, matching host) themselves, and neither tells the app which
- * proxy it used, so there is nothing to print; a failed check reaches the caller as a connection error.
- */
-export async function configureProxy(_client: AxiosInstance): Promise<void> {}
 
 function createClient(service: Service): AxiosInstance {
   const options = clientOptionsFor(service, () => baseUrlFor(service, ServerEnv.serverEnvName));

@@ -26,7 +26,7 @@ export interface Recorded {
 }
 
 /** Starts the backend for the file and gives each test fresh recorders, a debug build and an empty token. */
-export function useHttpTestKit(): Recorded {
+export function startHttpTestKit(): Recorded {
   const recorded: Recorded = { toasts: [], lines: [] };
   const undo: (() => void)[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -58,3 +58,6 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('expected the request to fail');
 }
+
+/** The former name; a "use" prefix reads as a React hook to the linter. Prefer `startHttpTestKit`. */
+export const useHttpTestKit = startHttpTestKit;

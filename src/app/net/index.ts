@@ -10,4 +10,5 @@ export { onApiRequest, addTokenHeader, PATHS_WITHOUT_TOKEN } from './requestStep
 export { onApiResponse, rejectWithServerError } from './responseStep';
 export { logTrafficLine, logRequestParams } from './trafficLog';
 export { joinUrl } from './urls';
+export { configureProxy } from './proxy';
 export type { Service, ClientOptions } from './clientOptions';

@@ -30,7 +30,7 @@ async function formEntries(form: FormData): Promise<unknown[]> {
 }
 
 function timeoutError(message: string, config: Parameters<AxiosAdapter>[0]): AxiosError | undefined {
-  if (/connect(ion)? timed out|connect timeout/i.test(message)) {
+  if (/connect(ion)? timed out|connect timeout|failed to connect .* after \d+ ?ms/i.test(message)) {
     return new AxiosError(message, AxiosError.ETIMEDOUT, config);
   }
   if (/timed out|timeout/i.test(message)) {
@@ -40,13 +40,28 @@ function timeoutError(message: string, config: Parameters<AxiosAdapter>[0]): Axi
   return undefined;
 }
 
+// Android: SSLHandshakeException / CertPathValidatorException / "Hostname ... not verified"; iOS: "The certificate for
+// this server is invalid", "An SSL error has occurred".
+const CERTIFICATE_FAILURE = /certificate|CertPath|SSL|trust anchor|hostname .* not verified/i;
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
+}
+
 /**
  * The phone's transport: Capacitor's native HTTP, which has the two timeouts the clients are specified with
  * (connect and read) where axios in a web view has only one. The reply always reaches the response step as text:
  * the native layers decode replies declared as JSON on their own, and such a value is written back to text here
  * (JSON.stringify), so every reply is read by the app's JSON layer.
  */
-export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest = CapacitorHttp.request): AxiosAdapter {
+export function nativeHttpAdapter(
+  options: ClientOptions,
+  request: NativeRequest = CapacitorHttp.request,
+): AxiosAdapter {
   return async (config) => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const headers: Record<string, string> = {};
@@ -76,11 +91,16 @@ export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest
         // The native call cannot be stopped; a cancelled request drops its outcome.
         const onAbort = (): void => reject(new CanceledError(undefined, undefined, config));
         config.signal?.addEventListener?.('abort', onAbort, { once: true });
-        request(native).then(resolve, reject).finally(() => config.signal?.removeEventListener?.('abort', onAbort));
+        request(native)
+          .then(resolve, reject)
+          .finally(() => config.signal?.removeEventListener?.('abort', onAbort));
       });
     } catch (error) {
       if (error instanceof CanceledError) throw error;
       const message = error instanceof Error ? error.message : String(error);
+      // The native stack verifies the server's certificate itself and refuses the connection; it only says so in
+      // its error text, and this is where the host can be named.
+      if (CERTIFICATE_FAILURE.test(message)) console.log(`host:${hostOf(native.url)}`);
       throw timeoutError(message, config) ?? new AxiosError(message, AxiosError.ERR_NETWORK, config);
     }
 

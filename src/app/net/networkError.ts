@@ -29,7 +29,8 @@ export class NetworkError extends Error {
   }
 
   override toString(): string {
-    const carried = this.error === undefined || this.error instanceof AxiosError ? '' : `\nError: ${String(this.error)}`;
+    const carried =
+      this.error === undefined || this.error instanceof AxiosError ? '' : `\nError: ${String(this.error)}`;
     return `NetworkError [${this.kind}]: ${this.message}${carried}`;
   }
 }

@@ -3,11 +3,11 @@ import { anyJson } from '../../model/kinds';
 import { ApiClient, getData, postData, postJson } from './apiClient';
 import { buildCommonParams } from './commonParams';
 import { DEVICE_ANSWER_LIMIT_MS, getDeviceId, isPhysicalDevice, setDeviceSourceForTests } from './deviceInfo';
-import { failureOf, scriptedDevice, useHttpTestKit } from './httpTestKit';
+import { failureOf, scriptedDevice, startHttpTestKit } from './httpTestKit';
 import type { NetworkError } from './networkError';
 import { tokenHolder } from './tokenHolder';
 
-useHttpTestKit();
+startHttpTestKit();
 
 interface Echo {
   method: string;

@@ -2,12 +2,14 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { buildCommonParams, type Params } from './commonParams';
 import type { ClientOptions } from './clientOptions';
 import { markReceiving } from './networkError';
-import { numberRequest } from './requestSequence';
 import { tokenHolder } from './tokenHolder';
 import { joinUrl } from './urls';
 
 /** The two third-party sign-in paths go out without the token header (matched exactly as the caller wrote them). */
-export const PATHS_WITHOUT_TOKEN: ReadonlySet<string> = new Set(['/auth/v1/register/thirdPart', '/auth/v1/login/thirdPart']);
+export const PATHS_WITHOUT_TOKEN: ReadonlySet<string> = new Set([
+  '/auth/v1/register/thirdPart',
+  '/auth/v1/login/thirdPart',
+]);
 
 export const ACCESS_TOKEN_HEADER = 'accessToken';
 
@@ -31,7 +33,6 @@ export async function onApiRequest(
   options: ClientOptions,
 ): Promise<InternalAxiosRequestConfig> {
   const path = config.url ?? '';
-  numberRequest(config);
   config.headers = AxiosHeaders.from(config.headers);
   addTokenHeader(config, path);
   const method = (config.method ?? 'get').toUpperCase();

@@ -5,10 +5,10 @@ import { anyJson } from '../../model/kinds';
 import { setBuildFlagsForTests } from '../env/buildFlags';
 import { getData } from './apiClient';
 import { ServerException } from './exceptions';
-import { failureOf, useHttpTestKit } from './httpTestKit';
+import { failureOf, startHttpTestKit } from './httpTestKit';
 import { NetworkError } from './networkError';
 
-const recorded = useHttpTestKit();
+const recorded = startHttpTestKit();
 
 // case -> [toast in a debug build, toast in a release build, ServerException code]
 const REJECTED: [string, string | undefined, string | undefined, string][] = [
@@ -40,21 +40,24 @@ describe('the response step', () => {
   });
 
   for (const debug of [true, false]) {
-    it.each(REJECTED)(`rejects %s (${debug ? 'debug' : 'release'} build)`, async (name, debugToast, releaseToast, code) => {
-      const restore = setBuildFlagsForTests({ isDebugBuild: debug });
-      try {
-        const error = await failureOf(getData(`/__test/reply/${name}`, anyJson));
-        expect(error).toBeInstanceOf(NetworkError);
-        expect((error as NetworkError).kind).toBe('other');
-        const exception = (error as NetworkError).error;
-        expect(exception).toBeInstanceOf(ServerException);
-        expect((exception as ServerException).code).toBe(code);
-        const toast = debug ? debugToast : releaseToast;
-        expect(recorded.toasts).toEqual(toast === undefined ? [] : [toast]);
-      } finally {
-        restore();
-      }
-    });
+    it.each(REJECTED)(
+      `rejects %s (${debug ? 'debug' : 'release'} build)`,
+      async (name, debugToast, releaseToast, code) => {
+        const restore = setBuildFlagsForTests({ isDebugBuild: debug });
+        try {
+          const error = await failureOf(getData(`/__test/reply/${name}`, anyJson));
+          expect(error).toBeInstanceOf(NetworkError);
+          expect((error as NetworkError).kind).toBe('other');
+          const exception = (error as NetworkError).error;
+          expect(exception).toBeInstanceOf(ServerException);
+          expect((exception as ServerException).code).toBe(code);
+          const toast = debug ? debugToast : releaseToast;
+          expect(recorded.toasts).toEqual(toast === undefined ? [] : [toast]);
+        } finally {
+          restore();
+        }
+      },
+    );
   }
 
   it('logs a JSON array body as not in the right format', async () => {
@@ -86,6 +89,8 @@ describe('the response step', () => {
     expect(String(new ServerException('200201', undefined, ['a', 'b']))).toBe(
       'ServerException{code: 200201, toast: null, messages: [a, b]}',
     );
-    expect(String(ToastException.cancelled())).toBe('ToastException{code: 333333, toast: null, messages: cancel handler}');
+    expect(String(ToastException.cancelled())).toBe(
+      'ToastException{code: 333333, toast: null, messages: cancel handler}',
+    );
   });
 });

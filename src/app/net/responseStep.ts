@@ -21,7 +21,10 @@ export function bodyText(data: unknown): string {
 }
 
 /** Shows the rejected reply's toast and builds the failure the request ends with. */
-export function rejectWithServerError(response: AxiosResponse, envelope: ApiResponse<JsonValue> | undefined): NetworkError {
+export function rejectWithServerError(
+  response: AxiosResponse,
+  envelope: ApiResponse<JsonValue> | undefined,
+): NetworkError {
   if (isDebugBuild()) {
     const first = envelope?.messages?.[0];
     showToastIfNotEmpty(first === undefined ? '网络请求错误' : first);

@@ -3,10 +3,10 @@ import { anyJson } from '../../model/kinds';
 import { LoginResult } from '../../model/account';
 import { reportError } from '../errors/reportError';
 import { ApiClient, getData, postData, postJson } from './apiClient';
-import { failureOf, useHttpTestKit } from './httpTestKit';
+import { failureOf, startHttpTestKit } from './httpTestKit';
 import { tokenHolder } from './tokenHolder';
 
-const recorded = useHttpTestKit();
+const recorded = startHttpTestKit();
 
 const traffic = (): string[] =>
   recorded.lines.filter((l) => l.startsWith('REQUEST_INFO:')).map((l) => l.slice('REQUEST_INFO:'.length));
@@ -75,7 +75,11 @@ describe('the traffic log', () => {
     // the same reply text as a failure, through the error step and the error chain's "Exception is " line
     const { http, HttpResponse } = await import('msw');
     const { server } = await import('./httpTestKit');
-    const body = JSON.stringify({ code: '1', toast: '', data: { accessToken: 'AT-secret-1', refreshToken: 'RT-secret-2' } });
+    const body = JSON.stringify({
+      code: '1',
+      toast: '',
+      data: { accessToken: 'AT-secret-1', refreshToken: 'RT-secret-2' },
+    });
     server.use(http.all('*/__test/leak', () => new HttpResponse(body)));
     const form = new FormData();
     form.append('registerToken', 'REG-secret-3');

@@ -1,7 +1,8 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logInfo } from '../logger';
 import type { ClientOptions } from './clientOptions';
-import { NetworkError, toNetworkError } from './networkError';
+import type { NetworkError} from './networkError';
+import { toNetworkError } from './networkError';
 import { isTokenName, maskedJsonText, maskTokensInText } from './tokenMask';
 
 const bar = (count: number): string => '='.repeat(count);
