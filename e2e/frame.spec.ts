@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const BANNER = ['打包环境变量配置👇', '-'.repeat(24), 'mode debug', /^env type \S+$/, '-'.repeat(24)];
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 async function stackNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__app!.nav.stackNames());
 }
@@ -24,22 +16,13 @@ async function openNamed(page: Page, name: string): Promise<void> {
 }
 
 test('start, push by name with a query, back with state kept, replace-all', async ({ page }) => {
-  const lines = consoleLines(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto('/');
 
-  // The splash opens first; with no stored session it hands over to the login home, replacing the stack.
+  // With nothing stored the splash hands over to the login home.
   await expect(page.locator('[data-route="/registerHome"]')).toBeVisible();
   expect(await stackNames(page)).toEqual(['/registerHome']);
-  expect(lines.some((line) => line.endsWith(': open route /splash'))).toBe(true);
-  const bannerAt = lines.indexOf(BANNER[0] as string);
-  expect(bannerAt).toBeGreaterThanOrEqual(0);
-  BANNER.forEach((expected, i) => {
-    if (typeof expected === 'string') expect(lines[bannerAt + i]).toBe(expected);
-    else expect(lines[bannerAt + i]).toMatch(expected);
-  });
-  expect(lines.filter((line) => line.endsWith(': AppState build context')).length).toBeGreaterThanOrEqual(2);
 
   await openNamed(page, '/login');
   const phoneInput = page.locator('[data-route="/login"] [data-testid="route-input"]');

@@ -1,6 +1,10 @@
 // Starts the local test backend and the app against it; shared by `npm start` and the flow tests.
 import { spawn } from 'node:child_process';
-import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
 
 export function backendEnv(backendPort, appPort) {
   const backend = `http://127.0.0.1:${backendPort}`;
@@ -16,8 +20,23 @@ export function backendEnv(backendPort, appPort) {
   };
 }
 
-export function run(command, args, env, name) {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+/**
+ * The script behind a package's command. We run it with this same Node rather than through npx, so each service is
+ * one process and stopping it really stops it (an npx or shell layer in between leaves the server running).
+ */
+export function packageBin(pkg, command = pkg) {
+  const manifestPath = require.resolve(`${pkg}/package.json`);
+  const { bin } = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  return join(dirname(manifestPath), typeof bin === 'string' ? bin : bin[command]);
+}
+
+export function viteArgs(args) {
+  return [packageBin('vite'), ...args];
+}
+
+/** Runs a Node script with its output prefixed by `name`. */
+export function runNode(args, env, name) {
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
   const prefix = (chunk) =>
     String(chunk)
       .split('\n')
@@ -30,7 +49,7 @@ export function run(command, args, env, name) {
 }
 
 export async function startBackend(port) {
-  const child = run('npx', ['tsx', 'test-backend/server.ts', String(port)], {}, 'backend');
+  const child = runNode(['--import', 'tsx', 'test-backend/server.ts', String(port)], {}, 'backend');
   await waitForHttp(`http://127.0.0.1:${port}/__health`, child);
   return child;
 }
@@ -52,13 +71,19 @@ export async function waitForHttp(url, child, timeoutMs = 60_000) {
   throw new Error(`timed out waiting for ${url}`);
 }
 
+/** Stops the children when this process ends or is told to; a child that ends on its own ends us too. */
 export function stopAllOnExit(children) {
   const stop = () => {
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   };
   process.on('SIGINT', () => (stop(), process.exit(130)));
   process.on('SIGTERM', () => (stop(), process.exit(143)));
+  process.on('SIGHUP', () => (stop(), process.exit(129)));
   process.on('exit', stop);
+  for (const child of children) {
+    child.once('exit', (code) => {
+      stop();
+      process.exit(code ?? 1);
+    });
+  }
 }
-
-export { once };

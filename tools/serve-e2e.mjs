@@ -1,17 +1,16 @@
 // Serves a debug build of the app and the test backend for the flow tests.
 import { execFileSync } from 'node:child_process';
-import { backendEnv, run, startBackend, stopAllOnExit } from './launch.mjs';
+import { backendEnv, runNode, startBackend, stopAllOnExit, viteArgs } from './launch.mjs';
 
 const [backendPort, appPort] = process.argv.slice(2).map(Number);
 const env = backendEnv(backendPort, appPort);
-execFileSync('npx', ['vite', 'build', '--mode', 'debug', '--outDir', 'dist-e2e', '--emptyOutDir'], {
+execFileSync(process.execPath, viteArgs(['build', '--mode', 'debug', '--outDir', 'dist-e2e', '--emptyOutDir']), {
   stdio: 'inherit',
   env: { ...process.env, ...env },
 });
 const backend = await startBackend(backendPort);
-const app = run(
-  'npx',
-  ['vite', 'preview', '--mode', 'debug', '--outDir', 'dist-e2e', '--port', String(appPort), '--strictPort'],
+const app = runNode(
+  viteArgs(['preview', '--mode', 'debug', '--outDir', 'dist-e2e', '--port', String(appPort), '--strictPort']),
   env,
   'app',
 );

@@ -1,14 +1,9 @@
 import type { IObservableValue } from 'mobx';
-import { PlaceholderPage } from './PlaceholderPage';
+import { WebPage, h5PageStyle } from '../../kit/web';
 
 export const ROUTE_NAME = '/compareAstro';
 
-/** Shows the friend-comparison invitation address until the web page container takes this route over. */
+/** The invitation to compare charts with a friend, on the web host. */
 export function CompareAstroPage({ url, title }: { url: string; title: IObservableValue<string> }) {
-  void title;
-  return (
-    <PlaceholderPage routeName={ROUTE_NAME}>
-      <p data-testid="web-url">{url}</p>
-    </PlaceholderPage>
-  );
+  return <WebPage url={url} style={h5PageStyle} title={title} />;
 }

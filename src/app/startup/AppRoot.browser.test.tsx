@@ -1,4 +1,4 @@
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appLogger, type LogRecord } from '../logger';
@@ -9,28 +9,48 @@ import { AppRoot } from './AppRoot';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const appServices = vi.hoisted(() => {
+  let settle!: () => void;
+  const started = new Promise<{ name: string }>((resolve) => (settle = () => resolve({ name: '[DEFAULT]' })));
+  return { started, settle: () => settle() };
+});
+vi.mock('../../platform/native/firebase', () => ({ initializeDefaultApp: () => appServices.started }));
+
 const records: LogRecord[] = [];
 const stop = appLogger.listen((record) => records.push(record));
 afterAll(stop);
+const messages = () => records.map((r) => r.message);
 
-it('builds the shell at once, rebuilds when the app-services start settles, and starts the navigator once', async () => {
+it('builds the shell at once, rebuilds when the app-services start settles, and keeps the same navigator', async () => {
+  // A stored visitor flag is read only when a page asks; the app starts with the flag false all the same.
+  localStorage.setItem('CapacitorStorage.pref_key_visitor_mode', 'true');
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   await act(async () => root.render(<AppRoot />));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  const messages = records.map((r) => r.message);
-  expect(messages.filter((m) => m === 'AppState build context')).toHaveLength(2);
-  expect(messages.filter((m) => m.startsWith('firebase init '))).toEqual([
+  expect(messages().filter((m) => m.startsWith('firebase init '))).toEqual([
+    'firebase init Promise<FirebaseApp> (pending)',
+  ]);
+  const navigatorView = host.querySelector('[data-testid="navigator"]');
+  expect(navigatorView).not.toBeNull();
+  expect(document.title).toBe('zu');
+
+  await act(async () => {
+    appServices.settle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(messages().filter((m) => m === 'AppState build context')).toHaveLength(2);
+  expect(messages().filter((m) => m.startsWith('firebase init '))).toEqual([
     'firebase init Promise<FirebaseApp> (pending)',
     'firebase init Promise<FirebaseApp> (done)',
   ]);
-  expect(messages.filter((m) => m === 'open route /splash')).toHaveLength(1);
-  expect(document.title).toBe('zu');
+  expect(host.querySelector('[data-testid="navigator"]')).toBe(navigatorView);
+  expect(messages().filter((m) => m === 'open route /splash')).toHaveLength(1);
   expect(registry.find(VisitorModeController).isVisitor).toBe(false);
   expect(registry.registeredNames().find((e) => e.name === UserController.name)?.owner).toBe('app');
-  expect(host.querySelectorAll('[data-testid="navigator"]')).toHaveLength(1);
+
   await act(async () => root.unmount());
   host.remove();
+  localStorage.clear();
 });

@@ -7,11 +7,13 @@ import { applySystemBarStyle } from '../../platform/native/statusBar';
 import { UserController } from '../session/UserController';
 import { UserRepository } from '../session/UserRepository';
 import { VisitorModeController } from '../session/VisitorModeController';
+import { MainTabController } from '../mainTab/MainTabController';
 import { PhoneLoginController } from '../../account/phoneLogin/PhoneLoginController';
 import { SmsCodeController } from '../../account/smsCode/SmsCodeController';
+import { logInfo } from '../logger';
 import { AppRoot } from './AppRoot';
 import { printBuildBanner } from './banner';
-import { startSteps } from './startSteps';
+import { startSteps, type StartStep } from './startSteps';
 import './global.css';
 
 let ran = false;
@@ -23,14 +25,19 @@ let ran = false;
 export function main(container: HTMLElement | null = document.getElementById('root')): void {
   if (ran || !container) return;
   ran = true;
-  if (isDebugBuild()) exposeTestHook();
-  startSteps([
+  if (isDebugBuild()) exposeDebugHooks();
+  startSteps(mainSteps(container));
+}
+
+/** What the entry starts, in this order; none is awaited. */
+export function mainSteps(container: HTMLElement): StartStep[] {
+  return [
     { name: 'mountRoot', run: () => createRoot(container).render(<AppRoot />) },
     { name: 'systemBars', run: () => applySystemBarStyle() },
     { name: 'banner', run: () => printBuildBanner() },
     { name: 'applyServerEnvironment', run: () => applyServerEnvironment() },
     { name: 'initPush', run: () => initPush() },
-  ]);
+  ];
 }
 
 declare global {
@@ -45,10 +52,25 @@ const testHookClasses = {
   UserController,
   UserRepository,
   VisitorModeController,
+  MainTabController,
   PhoneLoginController,
   SmsCodeController,
 };
 
-function exposeTestHook(): void {
+/** The kit's debug hooks (`window.__device`, `__share`, `__web`), loaded only by debug builds. */
+const KIT_DEBUG_HOOKS: readonly (() => Promise<void>)[] = [
+  () => import('../../kit/device/debugHook').then((hook) => hook.installDeviceDebugHook()),
+  () => import('../../kit/share/debugHook').then((hook) => hook.installShareDebugHook()),
+  () => import('../../kit/web/debugHook').then((hook) => hook.installWebDebugHook()),
+];
+
+/**
+ * Debug builds only: what the flow tests and a developer's console drive the app through. The request hook
+ * (`window.__http`) comes with the server environment, which debug builds apply at start.
+ */
+function exposeDebugHooks(): void {
   window.__app = { nav, registry, classes: testHookClasses };
+  for (const load of KIT_DEBUG_HOOKS) {
+    load().catch((error: unknown) => logInfo(`a debug hook did not load: ${String(error)}`));
+  }
 }

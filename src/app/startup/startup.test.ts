@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBuildFlagsForTests } from '../env/buildFlags';
 import { appLogger, type LogRecord } from '../logger';
 import { appRootInitSteps } from './appRootInit';
+import { mainSteps } from './main';
 import { printBuildBanner, rootBuildLine } from './banner';
 import { startSteps } from './startSteps';
 
@@ -52,15 +53,26 @@ describe('build banner', () => {
   });
 });
 
-describe('root start steps', () => {
-  it('run in the fixed order', () => {
-    expect(appRootInitSteps().map((s) => s.name)).toEqual([
-      'setLocationApiKeys',
-      'setupLogging',
-      'userAgent',
-      'registerUserController',
-      'wechatRegisterApp',
-      'qqRegisterApp',
-    ]);
+describe('start order', () => {
+  it.each([
+    [
+      'the entry',
+      () => mainSteps({} as HTMLElement),
+      ['mountRoot', 'systemBars', 'banner', 'applyServerEnvironment', 'initPush'],
+    ],
+    [
+      'the root',
+      appRootInitSteps,
+      [
+        'setLocationApiKeys',
+        'setupLogging',
+        'userAgent',
+        'registerUserController',
+        'wechatRegisterApp',
+        'qqRegisterApp',
+      ],
+    ],
+  ])('%s starts its steps in the fixed order', (_, steps, names) => {
+    expect(steps().map((s) => s.name)).toEqual(names);
   });
 });

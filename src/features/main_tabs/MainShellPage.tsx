@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { registry, useRouteRegistration } from '../../platform/nav';
 import { MainTabController } from '../../app/mainTab/MainTabController';
+import { trackEvent } from '../../app/analytics';
+import { logInfo } from '../../app/logger';
+import { reportPushDevice } from '../../app/session/sessionStore';
 import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
 import { AstroTabPage } from '../../chart/astroTab/AstroTabPage';
 import { HomePage } from '../home/HomePage';
@@ -16,6 +20,12 @@ export function MainShellPage() {
 
 const MainShellPageBody = observer(function MainShellPageBody() {
   const tabs = useRouteRegistration(() => registry.put(MainTabController, new MainTabController()));
+  useEffect(() => {
+    // Once per main page: the home visit when it opens on the home tab, and the device's push registration.
+    const failed = (what: string) => (error: unknown) => logInfo(`${what} failed: ${String(error)}`);
+    if (tabs.getTabIndex() === 0) trackEvent('visitHome', { visitClick: false }).catch(failed('visitHome'));
+    reportPushDevice().catch(failed('the push-device report'));
+  }, [tabs]);
   const index = tabs.getTabIndex();
   return (
     <PlaceholderPage routeName={MAIN_SHELL_NAME}>

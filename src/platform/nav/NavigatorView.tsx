@@ -12,9 +12,17 @@ type Phase = 'stack' | 'leavingAbove' | 'leavingBelow';
  */
 export const NavigatorView = observer(function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }) {
   const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
-  const markEntered = useCallback((id: string) => {
-    setEntered((previous) => (previous.has(id) ? previous : new Set(previous).add(id)));
-  }, []);
+  const markEntered = useCallback(
+    (id: string) => {
+      setEntered((previous) => {
+        if (previous.has(id)) return previous;
+        // Forget pages that have left the stack, so the set stays as small as the stack.
+        const live = new Set(navigator.entries.map((entry) => entry.id));
+        return new Set([...previous].filter((known) => live.has(known))).add(id);
+      });
+    },
+    [navigator],
+  );
 
   const entries = navigator.entries;
   const hasEntered = (entry: StackEntry) => entry.transitionMs <= 0 || entered.has(entry.id);
