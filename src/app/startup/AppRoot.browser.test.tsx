@@ -5,6 +5,8 @@ import { appLogger, type LogRecord } from '../logger';
 import { registry } from '../../platform/nav';
 import { VisitorModeController } from '../session/VisitorModeController';
 import { UserController } from '../session/UserController';
+import { VISITOR_MODE_KEY } from '../session/sessionKeys';
+import { memoryBackend, setPreferencesBackendForTests } from '../../platform/native/preferences';
 import { AppRoot } from './AppRoot';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -23,7 +25,8 @@ const messages = () => records.map((r) => r.message);
 
 it('builds the shell at once, rebuilds when the app-services start settles, and keeps the same navigator', async () => {
   // A stored visitor flag is read only when a page asks; the app starts with the flag false all the same.
-  localStorage.setItem('CapacitorStorage.pref_key_visitor_mode', 'true');
+  // A store of its own: browser test files run side by side and share the page's localStorage.
+  setPreferencesBackendForTests(memoryBackend({ [VISITOR_MODE_KEY]: 'true' }));
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -52,5 +55,5 @@ it('builds the shell at once, rebuilds when the app-services start settles, and 
 
   await act(async () => root.unmount());
   host.remove();
-  localStorage.clear();
+  setPreferencesBackendForTests();
 });
