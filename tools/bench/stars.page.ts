@@ -33,8 +33,8 @@ function layer(): HTMLCanvasElement {
   return el;
 }
 
-/** Paints `frames` frames of both layers; with `empty`, only clears and flushes the same canvases (the reference). */
-function measure(frames: number, empty: boolean): FrameTimes {
+/** Both layers on their own two canvases; with `empty`, the same canvases only cleared and flushed (the reference). */
+function scene(empty: boolean): { frame: () => void; remove: () => void } {
   const size = { width: window.innerWidth, height: window.innerHeight };
   const dpr = window.devicePixelRatio || 1;
   const random = seeded(7);
@@ -55,14 +55,31 @@ function measure(frames: number, empty: boolean): FrameTimes {
   };
   // The first frame allocates the canvases' backing stores, which a mounted background does once, not per frame.
   frame();
-  const times: number[] = [];
+  return { frame, remove: () => layers.forEach(([el]) => el.remove()) };
+}
+
+function timed(frame: () => void): number {
+  const start = performance.now();
+  frame();
+  return performance.now() - start;
+}
+
+/**
+ * Times `frames` frames of the stars and of the reference, alternating frame by frame so that whatever else the
+ * machine does weighs on both alike.
+ */
+function measure(frames: number): { stars: FrameTimes; reference: FrameTimes } {
+  const stars = scene(false);
+  const reference = scene(true);
+  const starTimes: number[] = [];
+  const referenceTimes: number[] = [];
   for (let i = 0; i < frames; i++) {
-    const start = performance.now();
-    frame();
-    times.push(performance.now() - start);
+    referenceTimes.push(timed(reference.frame));
+    starTimes.push(timed(stars.frame));
   }
-  for (const [el] of layers) el.remove();
-  return summary(times);
+  stars.remove();
+  reference.remove();
+  return { stars: summary(starTimes), reference: summary(referenceTimes) };
 }
 
 declare global {
@@ -72,9 +89,8 @@ declare global {
 }
 
 window.runStarsBench = (frames) => {
-  measure(60, false); // warm-up
-  const reference = measure(frames, true);
-  const stars = measure(frames, false);
+  measure(60); // warm-up
+  const { stars, reference } = measure(frames);
   return { stars, reference, size: `${window.innerWidth}x${window.innerHeight}@${window.devicePixelRatio}x` };
 };
 document.title = 'ready';

@@ -64,6 +64,22 @@ describe('common dialog', () => {
     );
   });
 
+  it('draws its card from the picture as a nine-slice that stretches only the band between rows 79 and 80', async () => {
+    const { dialog } = await open({ body: '第一行\n第二行\n第三行\n第四行\n第五行', cancelText: '取消' });
+    const layer = dialog.querySelector('[data-testid="common-dialog-bg"]') as HTMLElement;
+    // The picture is 321 by 160 logical pixels, drawn at 3 times that.
+    await expect.poll(() => getComputedStyle(layer).borderImageSlice).toBe('237 0 240 fill');
+    const style = getComputedStyle(layer);
+    expect([style.borderTopWidth, style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth]).toEqual([
+      '79px',
+      '0px',
+      '80px',
+      '0px',
+    ]);
+    expect(style.borderImageSource).toContain('/res/img/dialog_common_bg.webp');
+    expect(layer.getBoundingClientRect().height).toBeGreaterThan(160);
+  });
+
   it('without a cancel text shows only the confirm button and a 20-high gap', async () => {
     const { dialog } = await open({ cancelText: '' });
     expect(dialog.querySelectorAll('[role="button"]')).toHaveLength(1);

@@ -57,7 +57,12 @@ describe('GradientTabIndicator', () => {
 
   it('interpolates border and insets from another indicator, dropping the gradient; nothing from others', () => {
     const from = new GradientTabIndicator({ border: { color: 0xff000000, width: 2 }, insets: { left: 0 } });
-    const to = new GradientTabIndicator({ border: { color: 0xffffffff, width: 6 }, insets: { left: 10 }, gradient, radius: 9 });
+    const to = new GradientTabIndicator({
+      border: { color: 0xffffffff, width: 6 },
+      insets: { left: 10 },
+      gradient,
+      radius: 9,
+    });
     const mid = to.lerpFrom(from, 0.5)!;
     expect(mid.border.width).toBe(4);
     expect(mid.insets.left).toBe(5);

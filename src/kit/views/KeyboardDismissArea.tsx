@@ -1,9 +1,6 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { hideKeyboard } from './hideKeyboard';
-
-/** Elements that take a tap for themselves; a tap on them (or inside them) is not the area's to answer. */
-const TAP_TAKERS =
-  'input, textarea, select, button, a[href], label, [role="button"], [contenteditable=""], [contenteditable="true"], [data-takes-tap]';
+import { isTakenInside } from './innerTapTaker';
 
 export interface KeyboardDismissAreaProps {
   child: ReactNode;
@@ -16,10 +13,7 @@ export interface KeyboardDismissAreaProps {
 export function KeyboardDismissArea({ child }: KeyboardDismissAreaProps) {
   const ref = useRef<HTMLDivElement>(null);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target;
-    if (!(target instanceof Element)) return;
-    const taker = target.closest(TAP_TAKERS);
-    if (taker && ref.current?.contains(taker)) return;
+    if (isTakenInside(event.target, ref.current)) return;
     hideKeyboard(ref.current);
   };
   return (

@@ -10,7 +10,8 @@ export interface AvatarUrlSource {
 }
 
 export interface ProfileBackdropProps {
-  children: ReactNode;
+  /** The page content, over every layer and filling the backdrop. */
+  child: ReactNode;
   avatarUrl: AvatarUrlSource;
   /** The arch frames around the avatar, on the profile editing page. */
   showArches?: boolean;
@@ -50,7 +51,7 @@ function ArchFrames() {
  * The background of the pages about the user: the starry sky with both star layers, the user's avatar blurred into
  * the top, a fade into the page grey, optionally the arch frames, and the page content over all of it.
  */
-export function ProfileBackdrop({ children, avatarUrl, showArches = false, topInset }: ProfileBackdropProps) {
+export function ProfileBackdrop({ child, avatarUrl, showArches = false, topInset }: ProfileBackdropProps) {
   const style = topInset === undefined ? undefined : ({ '--top-inset': `${topInset}px` } as CSSProperties);
   return (
     <div className={styles.backdrop} style={style} data-testid="profile-backdrop">
@@ -60,7 +61,7 @@ export function ProfileBackdrop({ children, avatarUrl, showArches = false, topIn
       <BlurredAvatar avatarUrl={avatarUrl} />
       <div className={styles.fade} />
       {showArches && <ArchFrames />}
-      <div className={styles.content}>{children}</div>
+      <div className={styles.content}>{child}</div>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from './assetImage';
+import { isTakenInside } from './innerTapTaker';
 
 export const RADIO_SELECTED_ICON = 'res/img/ic_radio_select.webp';
 export const RADIO_UNSELECTED_ICON = 'res/img/ic_radio_unselect.webp';
@@ -14,7 +15,9 @@ export interface RadioItemProps {
 }
 
 export const RadioItem = observer(function RadioItem({ selected, label, onChanged }: RadioItemProps) {
-  const toggle = () => {
+  const toggle = (event: MouseEvent<HTMLDivElement>) => {
+    // A button or field inside the label keeps its tap for itself.
+    if (isTakenInside(event.target, event.currentTarget)) return;
     const next = !selected.get();
     runInAction(() => selected.set(next));
     onChanged(next);

@@ -6,7 +6,7 @@ import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { userEvent } from 'vitest/browser';
 import { ok } from '../../../test-backend/envelope';
 import { ToastException } from '../../app/net/exceptions';
-import { nav } from '../../platform/nav';
+import { nav, openDialog } from '../../platform/nav';
 import { runWithLoading } from './runWithLoading';
 import { mountNavigator, settle, unmountAll } from './testing/mountForTest';
 
@@ -139,6 +139,17 @@ describe('runWithLoading', () => {
     expect(reported).toHaveLength(1);
     expect((reported[0] as ToastException).code).toBe('333333');
     expect(nav.stackNames()).toEqual(['/test-base']);
+  });
+
+  it('closes its own dialog when the job ends, even with another one opened over it', async () => {
+    const job = deferred<string>();
+    const run = await start(() => job.promise);
+    await act(async () => void openDialog(() => <div data-testid="pushed">推送页面</div>));
+    job.resolve('done');
+    expect(await run.outcome()).toEqual({ ok: true, value: 'done' });
+    expect(run.dialog()).toBeNull();
+    expect(document.querySelector('[data-testid="pushed"]')).not.toBeNull();
+    expect(dialogsOpen()).toBe(1);
   });
 
   it('a job that completes at once still shows its dialog for its first frame', async () => {

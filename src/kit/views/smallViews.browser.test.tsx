@@ -122,6 +122,32 @@ describe('RadioItem', () => {
   });
 });
 
+describe('RadioItem label', () => {
+  it('leaves a tap on a button inside the label to that button', async () => {
+    const selected = observable.box(false);
+    const onChanged = vi.fn();
+    const onLink = vi.fn();
+    const { container } = await mount(
+      <RadioItem
+        selected={selected}
+        label={
+          <span>
+            同意
+            <button type="button" onClick={onLink}>
+              《用户协议》
+            </button>
+          </span>
+        }
+        onChanged={onChanged}
+      />,
+    );
+    await userEvent.click(container.querySelector('button')!);
+    expect(onLink).toHaveBeenCalledOnce();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(selected.get()).toBe(false);
+  });
+});
+
 describe('keyboard dismissal', () => {
   it('blurs the focused field on a tap that nothing inside takes, and not on a button', async () => {
     const { container } = await mount(

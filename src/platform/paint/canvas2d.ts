@@ -1,5 +1,6 @@
 import type { Canvas } from './canvas.ts';
-import { argbToCss } from './color.ts';
+import { blurredDotSprite } from './blurredDotSprites.ts';
+import { alphaOf, argbToCss } from './color.ts';
 import type { Offset, Rect, Size } from './geometry.ts';
 import type { CanvasImage } from './image.ts';
 import type { Paint } from './paint.ts';
@@ -16,6 +17,12 @@ export class Canvas2DCanvas implements Canvas {
   private lastColor = -1;
   private lastOpacity = -1;
   private lastCss = '';
+  // What the context holds now, so unchanged values are not set again (setting `filter` parses CSS every time).
+  private alphaNow = 1;
+  private filterNow = 'none';
+  /** Device pixels per logical pixel under the current transform; blurs and sprites follow it. */
+  private scaleNow = 1;
+  private readonly saved: { alpha: number; filter: string; scale: number }[] = [];
 
   constructor(readonly ctx: CanvasRenderingContext2D) {}
 
@@ -39,17 +46,31 @@ export class Canvas2DCanvas implements Canvas {
     if (element.width !== w) element.width = w;
     if (element.height !== h) element.height = h;
     const ctx = this.ctx;
+    // A save the last frame's painter left open would carry its clip and transform into this frame.
+    while (this.saved.length > 0) this.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, w, h);
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    // Set outright: resizing the element resets the context without telling us.
+    ctx.globalAlpha = 1;
+    ctx.filter = 'none';
+    this.alphaNow = 1;
+    this.filterNow = 'none';
+    this.scaleNow = dpr;
   }
 
   save(): void {
     this.ctx.save();
+    this.saved.push({ alpha: this.alphaNow, filter: this.filterNow, scale: this.scaleNow });
   }
 
   restore(): void {
     this.ctx.restore();
+    const top = this.saved.pop();
+    if (!top) return;
+    this.alphaNow = top.alpha;
+    this.filterNow = top.filter;
+    this.scaleNow = top.scale;
   }
 
   translate(dx: number, dy: number): void {
@@ -62,6 +83,7 @@ export class Canvas2DCanvas implements Canvas {
 
   scale(sx: number, sy = sx): void {
     this.ctx.scale(sx, sy);
+    this.scaleNow *= Math.sqrt(Math.abs(sx * sy));
   }
 
   clipRect(rect: Rect): void {
@@ -97,6 +119,9 @@ export class Canvas2DCanvas implements Canvas {
   }
 
   drawCircle(center: Offset, radius: number, paint: Paint): void {
+    if (paint.blurSigma > 0 && paint.style === 'fill' && !paint.shader && this.stampBlurredDot(center, radius, paint)) {
+      return;
+    }
     this.ctx.beginPath();
     this.ctx.arc(center.x, center.y, Math.max(0, radius), 0, Math.PI * 2);
     this.finish(paint);
@@ -156,8 +181,8 @@ export class Canvas2DCanvas implements Canvas {
   drawImage(image: CanvasImage, dst: Rect, paint?: Paint, src?: Rect): void {
     if (!image.source) return;
     const ctx = this.ctx;
-    ctx.globalAlpha = paint?.opacity ?? 1;
-    ctx.filter = 'none';
+    this.setAlpha(paint?.opacity ?? 1);
+    this.setFilter('none');
     const s = src ?? { left: 0, top: 0, right: image.width, bottom: image.height };
     ctx.drawImage(
       image.source,
@@ -177,8 +202,8 @@ export class Canvas2DCanvas implements Canvas {
     ctx.font = cssFont(style);
     ctx.textBaseline = 'alphabetic';
     ctx.textAlign = 'left';
-    ctx.globalAlpha = 1;
-    ctx.filter = 'none';
+    this.setAlpha(1);
+    this.setFilter('none');
     ctx.fillStyle = argbToCss(style.color);
     const m = ctx.measureText(text);
     ctx.fillText(text, origin.x, origin.y + m.fontBoundingBoxAscent);
@@ -190,6 +215,17 @@ export class Canvas2DCanvas implements Canvas {
     const ascent = m.fontBoundingBoxAscent;
     const descent = m.fontBoundingBoxDescent;
     return { width: m.width, ascent, descent, height: ascent + descent };
+  }
+
+  /** A soft dot as a stamp of its pre-blurred sprite; false when no sprite can be made. */
+  private stampBlurredDot(center: Offset, radius: number, paint: Paint): boolean {
+    const sprite = blurredDotSprite(paint.color, Math.max(0, radius), paint.blurSigma, this.scaleNow);
+    if (!sprite) return false;
+    this.setAlpha((alphaOf(paint.color) / 255) * paint.opacity);
+    this.setFilter('none');
+    const e = sprite.halfExtent;
+    this.ctx.drawImage(sprite.image, center.x - e, center.y - e, 2 * e, 2 * e);
+    return true;
   }
 
   private finish(paint: Paint): void {
@@ -209,17 +245,29 @@ export class Canvas2DCanvas implements Canvas {
     this.applyCommon(paint);
     ctx.strokeStyle = this.styleOf(paint);
     // A zero width is a hairline: one device pixel.
-    ctx.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1 / Math.max(1, ctx.getTransform().a);
+    ctx.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1 / Math.max(1, this.scaleNow);
     ctx.lineCap = paint.strokeCap;
     ctx.lineJoin = paint.strokeJoin;
     ctx.stroke();
   }
 
   private applyCommon(paint: Paint): void {
-    const ctx = this.ctx;
-    ctx.filter = paint.blurSigma > 0 ? `blur(${paint.blurSigma}px)` : 'none';
+    // The filter works in device pixels, whatever the transform; the blur is meant in the painter's own units.
+    this.setFilter(paint.blurSigma > 0 ? `blur(${paint.blurSigma * this.scaleNow}px)` : 'none');
     // The colour's own alpha travels in the CSS colour; the paint's opacity (already clamped) in globalAlpha.
-    ctx.globalAlpha = paint.shader ? paint.opacity * ((paint.color >>> 24) / 255) : 1;
+    this.setAlpha(paint.shader ? paint.opacity * ((paint.color >>> 24) / 255) : 1);
+  }
+
+  private setAlpha(alpha: number): void {
+    if (alpha === this.alphaNow) return;
+    this.ctx.globalAlpha = alpha;
+    this.alphaNow = alpha;
+  }
+
+  private setFilter(filter: string): void {
+    if (filter === this.filterNow) return;
+    this.ctx.filter = filter;
+    this.filterNow = filter;
   }
 
   private styleOf(paint: Paint): string | CanvasGradient {
@@ -238,7 +286,14 @@ export class Canvas2DCanvas implements Canvas {
     const g =
       shader.kind === 'linear'
         ? this.ctx.createLinearGradient(shader.from.x, shader.from.y, shader.to.x, shader.to.y)
-        : this.ctx.createRadialGradient(shader.center.x, shader.center.y, 0, shader.center.x, shader.center.y, shader.radius);
+        : this.ctx.createRadialGradient(
+            shader.center.x,
+            shader.center.y,
+            0,
+            shader.center.x,
+            shader.center.y,
+            shader.radius,
+          );
     const stops = shaderStops(shader);
     shader.colors.forEach((c, i) => g.addColorStop(Math.min(1, Math.max(0, stops[i])), argbToCss(c)));
     this.gradients.set(shader, g);

@@ -23,7 +23,11 @@ export class Paint {
   blurSigma = 0;
   private opacityValue = 1;
 
-  constructor(init?: Partial<Pick<Paint, 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'shader' | 'blurSigma' | 'opacity'>>) {
+  constructor(
+    init?: Partial<
+      Pick<Paint, 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'shader' | 'blurSigma' | 'opacity'>
+    >,
+  ) {
     if (init) Object.assign(this, init);
   }
 

@@ -10,7 +10,13 @@ import type { TextExtents, TextStyle } from './text.ts';
 export type RecordedDraw =
   | { readonly op: 'line'; readonly p1: Offset; readonly p2: Offset; readonly paint: Paint }
   | { readonly op: 'rect'; readonly rect: Rect; readonly paint: Paint }
-  | { readonly op: 'rrect'; readonly rect: Rect; readonly radiusX: number; readonly radiusY: number; readonly paint: Paint }
+  | {
+      readonly op: 'rrect';
+      readonly rect: Rect;
+      readonly radiusX: number;
+      readonly radiusY: number;
+      readonly paint: Paint;
+    }
   | { readonly op: 'circle'; readonly center: Offset; readonly radius: number; readonly paint: Paint }
   | {
       readonly op: 'arc';
@@ -21,7 +27,13 @@ export type RecordedDraw =
       readonly paint: Paint;
     }
   | { readonly op: 'path'; readonly commands: readonly PathCommand[]; readonly paint: Paint }
-  | { readonly op: 'image'; readonly image: CanvasImage; readonly dst: Rect; readonly src?: Rect; readonly opacity: number }
+  | {
+      readonly op: 'image';
+      readonly image: CanvasImage;
+      readonly dst: Rect;
+      readonly src?: Rect;
+      readonly opacity: number;
+    }
   | { readonly op: 'text'; readonly text: string; readonly origin: Offset; readonly style: TextStyle };
 
 export type RecordedOp = RecordedDraw & { readonly matrix: Matrix; readonly clip: Rect | undefined };

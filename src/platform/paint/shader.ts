@@ -59,12 +59,7 @@ export class LinearGradient {
   readonly colors: readonly Argb[];
   readonly stops?: readonly number[];
 
-  constructor(options: {
-    colors: readonly Argb[];
-    begin?: Alignment;
-    end?: Alignment;
-    stops?: readonly number[];
-  }) {
+  constructor(options: { colors: readonly Argb[]; begin?: Alignment; end?: Alignment; stops?: readonly number[] }) {
     this.begin = options.begin ?? Alignment.centerLeft;
     this.end = options.end ?? Alignment.centerRight;
     this.colors = options.colors;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observable } from 'mobx';
 import { ArchAvatar } from '../ArchAvatar';
+import { AnimatedViewsSection } from './AnimatedViewsSection';
 import { buildTitleBar } from '../buildTitleBar';
 import { CardFrame, plainCardStyle, tallCardStyle } from '../CardFrame';
 import { showCommonDialog } from '../CommonDialog';
@@ -91,8 +92,8 @@ export function ViewsGallery() {
 
       <section className={styles.section}>
         <h2 className={styles.heading}>CardFrame (tall, plain)</h2>
-        <CardFrame style={tallCardStyle} child={<div style={{ color: '#fff' }}>高卡片内容</div>} />
-        <CardFrame style={plainCardStyle} child={<div style={{ color: '#fff' }}>普通卡片内容</div>} />
+        <CardFrame style={tallCardStyle} child={<div style={{ color: '#000' }}>高卡片内容</div>} />
+        <CardFrame style={plainCardStyle} child={<div style={{ color: '#000' }}>普通卡片内容</div>} />
       </section>
 
       <section className={styles.section}>
@@ -122,6 +123,8 @@ export function ViewsGallery() {
           }
         />
       </section>
+
+      <AnimatedViewsSection />
       <div className={styles.bottomSpace} />
     </div>
   );

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { Canvas, Painter } from './canvas.ts';
+import { CustomPaint } from './CustomPaint.tsx';
+import type { Size } from './geometry.ts';
+import { ChangeNotifier } from './listenable.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const roots: { root: Root; host: HTMLElement }[] = [];
+afterEach(() => {
+  for (const { root, host } of roots.splice(0)) {
+    act(() => root.unmount());
+    host.remove();
+  }
+});
+
+async function render(node: React.ReactNode): Promise<HTMLElement> {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  roots.push({ root, host });
+  await act(async () => root.render(node));
+  return host;
+}
+
+/** Counts its paints; repaints for a new instance only when told to. */
+class CountingPainter implements Painter {
+  static paints = 0;
+  sizes: Size[] = [];
+  constructor(readonly changed = false) {}
+  paint(_canvas: Canvas, size: Size): void {
+    CountingPainter.paints += 1;
+    this.sizes.push(size);
+  }
+  shouldRepaint(): boolean {
+    return this.changed;
+  }
+}
+
+describe('CustomPaint', () => {
+  it('paints at the device pixel ratio, and repaints on each notice without rendering again', async () => {
+    CountingPainter.paints = 0;
+    const painter = new CountingPainter();
+    const ticks = new ChangeNotifier();
+    let renders = 0;
+    function View() {
+      renders += 1;
+      return <CustomPaint painter={painter} size={{ width: 40, height: 20 }} repaint={ticks} />;
+    }
+    const host = await render(<View />);
+    const canvas = host.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([40 * devicePixelRatio, 20 * devicePixelRatio]);
+    expect(CountingPainter.paints).toBe(1);
+    ticks.notifyListeners();
+    ticks.notifyListeners();
+    expect(CountingPainter.paints).toBe(3);
+    expect(renders).toBe(1);
+    expect(painter.sizes.at(-1)).toEqual({ width: 40, height: 20 });
+  });
+
+  it('asks a new painter whether to repaint, and follows its parent when given no size', async () => {
+    CountingPainter.paints = 0;
+    let setPainter!: (p: CountingPainter) => void;
+    function View() {
+      const [painter, set] = useState(() => new CountingPainter());
+      setPainter = set;
+      return (
+        <div style={{ width: 120, height: 30 }}>
+          <CustomPaint painter={painter} />
+        </div>
+      );
+    }
+    await render(<View />);
+    const afterMount = CountingPainter.paints;
+    expect(afterMount).toBeGreaterThanOrEqual(1);
+    await act(async () => setPainter(new CountingPainter(false)));
+    expect(CountingPainter.paints).toBe(afterMount);
+    const changed = new CountingPainter(true);
+    await act(async () => setPainter(changed));
+    expect(CountingPainter.paints).toBe(afterMount + 1);
+    expect(changed.sizes).toEqual([{ width: 120, height: 30 }]);
+  });
+});
