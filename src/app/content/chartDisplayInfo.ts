@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { natalChartToDrawing, transitChartToDrawing, type ChartDrawing } from '../../model/chart/ChartDrawing.ts';
 import type { SpecialtyChart } from '../../model/content/SpecialtyChart.ts';
+import { logInfo } from '../logger.ts';
 
 export interface ChartDisplayInfo {
   /** Absent when the selected chart is missing (or a transit chart lacks one of its lists). */
@@ -24,11 +25,13 @@ export function makeChartDisplayInfo(reply: SpecialtyChart | undefined, mode: nu
   const chart = transit
     ? reply.transitChart && transitChartToDrawing(reply.transitChart)
     : reply.birthChart && natalChartToDrawing(reply.birthChart);
-  const moment = new Date(transit ? reply.transitDay : reply.birthDay);
-  return {
-    chart,
-    address: (transit ? reply.presentCity : reply.homeCity) ?? '',
-    dateText: format(moment, 'yyyy-MM-dd'),
-    timeText: format(moment, 'HH:mm'),
-  };
+  const millis = transit ? reply.transitDay : reply.birthDay;
+  const moment = new Date(millis);
+  const address = (transit ? reply.presentCity : reply.homeCity) ?? '';
+  // A moment beyond what a date can hold must not take the whole page down: the wheel and the place still show.
+  if (Number.isNaN(moment.getTime())) {
+    logInfo(`chart moment ${millis} is out of range; no date shown`);
+    return { chart, address, dateText: '', timeText: '' };
+  }
+  return { chart, address, dateText: format(moment, 'yyyy-MM-dd'), timeText: format(moment, 'HH:mm') };
 }

@@ -78,6 +78,12 @@ describe('makeChartDisplayInfo', () => {
     });
   });
 
+  it('a moment beyond the range of dates gives empty date and time texts, not a failure', () => {
+    const info = makeChartDisplayInfo({ ...reply, birthDay: 9_000_000_000_000_000 }, 1);
+    expect(info).toMatchObject({ address: '北京', dateText: '', timeText: '' });
+    expect(info.chart?.planets).toHaveLength(1);
+  });
+
   it('without a reply every text is empty and there is no wheel', () => {
     expect(makeChartDisplayInfo(undefined, 1)).toEqual({ address: '', dateText: '', timeText: '' });
   });

@@ -65,6 +65,13 @@ describe('openGoto', () => {
     expect(opened()).toEqual({ stack: ['/splash', '/dice'], params: {} });
   });
 
+  it('a malformed payload is reported even when its route is already showing', () => {
+    void nav.toNamed('/dice');
+    openGoto({ destination: 'dice', payload: '{"a":' });
+    expect(opened().stack).toEqual(['/splash', '/dice']);
+    expect(toasts).toHaveLength(1);
+  });
+
   it.each([undefined, '', 'nowhere', '/dice', 'dice?x=1', 'dice#top', 'https://example.com/dice', '../dice'])(
     'destination %j names no route: logged, nothing opened',
     (destination) => {

@@ -34,11 +34,13 @@ export function openGoto(target: GotoEntity | null | undefined): void {
     logInfo(`goto names no route, nothing opened: ${gotoEntityText(target)}`);
     return;
   }
+  // read first, so a malformed payload is reported even when its route is already showing
+  const params = payloadMap(target, reportError);
   if (nav.currentRoute.name === name) {
     logInfo(`goto ${name} is already showing`);
     return;
   }
-  void nav.toNamed(name + routeQuery(payloadMap(target, reportError)));
+  void nav.toNamed(name + routeQuery(params));
 }
 
 export const GotoNavigator = { openGoto } as const;

@@ -26,7 +26,7 @@ export function iosPushKeys(debug: boolean = isDebugBuild()): PushKeys {
 
 /** Completes once the SDK is started and the callbacks are registered; start-up does not wait for it. */
 export async function initPush(platform: DevicePlatform = currentPlatform()): Promise<void> {
-  // flow tests deliver SDK events through it; start-up runs this once, in every build
+  // debug builds only: flow tests and a developer's console deliver SDK events through it
   if (isDebugBuild() && typeof window !== 'undefined') installPushDebugHook();
   if (platform === 'ios') {
     console.log(`getui mode ${isDebugBuild()}`);
