@@ -83,6 +83,15 @@ describe.each([true, false])('JsonConvert (debug build: %s)', (debug) => {
     if (debug) {
       expect(() => convert(json, target)).toThrow(message);
       expect(() => convert(json, target)).not.toThrow(JsonTypeError);
+      // The error chain toasts an error's text form: exactly the message, with no "Error: " in front.
+      let thrown: unknown;
+      try {
+        convert(json, target);
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(Error);
+      expect(String(thrown)).toBe(message);
     } else {
       expect(convert(json, target)).toBeUndefined();
     }

@@ -31,13 +31,28 @@ export function registerListTarget(codec: AnyCodec): void {
   listElementTargets.add(codec);
 }
 
+/**
+ * The debug build's "add this type" failure. Its text is the message alone (no "Error: " in front), because the
+ * error chain toasts an error object's text and the developer should read exactly which table to extend.
+ */
+class UnknownTargetError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnknownTargetError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 function isScalar<T>(target: Kind<T>): target is ScalarKind<T> {
   return (target as Partial<ScalarKind<T>>).scalar === true;
 }
 
 function fromJsonSingle<T>(value: JsonValue, target: Kind<T>): T | undefined {
   if (singleTargets.has(target as AnyCodec)) return (target as RecordCodec<T>).fromJson(value);
-  if (isDebugBuild()) throw new Error(`请把要解析的类:${target.name}加到JsonConvert._fromJsonSingle中`);
+  if (isDebugBuild()) throw new UnknownTargetError(`请把要解析的类:${target.name}加到JsonConvert._fromJsonSingle中`);
   return undefined;
 }
 
@@ -48,7 +63,8 @@ function getListChildType<T>(value: JsonValue[], target: Kind<T>): T | undefined
     }
     return target.read(value) as T;
   } catch {
-    if (isDebugBuild()) throw new Error(`请把要解析的类:${target.name}加到JsonConvert._getListChildType中`);
+    if (isDebugBuild())
+      throw new UnknownTargetError(`请把要解析的类:${target.name}加到JsonConvert._getListChildType中`);
     return undefined;
   }
 }

@@ -50,6 +50,66 @@ describe('built-in signs', () => {
   });
 });
 
+// Every stored row, in stored order: id | symbol | enName | enSimpleName | chName | chSimpleName | color.
+const PLANET_ROWS = [
+  '0|Q|Sun|Sun|太阳|日|F23837',
+  '1|W|Moon|Moon|月亮|月|1D9DE6',
+  '2|E|Mercury|Merc|水星|水|2BC82D',
+  '3|R|Venus|Venu|金星|金|F3A033',
+  '4|T|Mars|Mars|火星|火|F23837',
+  '5|Y|Jupiter|Jupiter|木星|木|F23837',
+  '6|U|Saturn|Satu|土星|土|F3A033',
+  '7|I|Uranus|Uran|天王星|天|2AFD2F',
+  '8|O|Neptune|Nept|海王星|海|1D9DE6',
+  '9|P|Pluto|Plut|冥王星|冥|1D9DE6',
+  '10|v|Node|Node|北交点|北|0D7271',
+  '11|t|Moon Node|Moon Node|南交点|南|0D7271',
+  '19|B|Juno|Juno|婚神星|婚|F23837',
+  '15|M|Chir|Chiron|凯龙星|凯|F23837',
+  '-1|Z|Asc|Asc|上升|升|F23837',
+  '-2|X|MC|MC|天顶|顶|F3A033',
+  '-4|@|IC|IC|天底|底|1D9DE6',
+  '-3|?|Des|Des|下降|降|2BC82D',
+];
+
+// id | symbol | enName | enShortName | chName | color | angle.
+const SIGN_ROWS = [
+  '1|a|Aries|Ari|白羊座|F23837|0',
+  '2|s|Taurus|Tau|金牛座|F3A033|30',
+  '3|d|Gemini|Gem|双子座|2BC82D|60',
+  '4|f|Cancer|Can|巨蟹座|1D9DE6|90',
+  '5|g|Leo|Leo|狮子座|F23837|120',
+  '6|h|Virgo|Vir|处女座|F3A033|150',
+  '7|j|Libra|Lib|天秤座|2BC82D|180',
+  '8|k|Scorpio|Sco|天蝎座|1D9DE6|210',
+  '9|l|Sagittarius|Sag|射手座|F23837|240',
+  '10|z|Capricorn|Cap|摩羯座|F3A033|270',
+  '11|x|Aquarius|Aqu|水瓶座|2BC82D|300',
+  '12|c|Pisces|Pis|双鱼座|1D9DE6|330',
+];
+
+describe('every built-in row', () => {
+  it('planets hold exactly the stored values, angle 0 and nothing else', () => {
+    expect(
+      builtInPlanets().map((p) =>
+        [p.id, p.symbol, p.enName, p.enSimpleName, p.chName, p.chSimpleName, p.color].join('|'),
+      ),
+    ).toEqual(PLANET_ROWS);
+    for (const p of builtInPlanets()) {
+      expect([p.angle, p.resource, p.aspects, p.signId, p.signAngle, p.houseId]).toEqual([
+        0,
+        ...Array(5).fill(undefined),
+      ]);
+    }
+  });
+
+  it('signs hold exactly the stored values', () => {
+    expect(
+      builtInSigns().map((s) => [s.id, s.symbol, s.enName, s.enShortName, s.chName, s.color, s.angle].join('|')),
+    ).toEqual(SIGN_ROWS);
+  });
+});
+
 describe('aspect kinds', () => {
   it.each([
     [0, '合', 0xfffef937],
