@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { GENERATED_FILE, listAssetPaths, renderAssetList } from './tools/gen-asset-list.mjs';
 
 const RES_DIR = resolve(import.meta.dirname, 'res');
 const MIME: Record<string, string> = {
@@ -28,6 +29,13 @@ function appResources(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
       // Vitest's dev server runs bundle hooks too (with a made-up output folder); copy only in real builds.
       building = config.command === 'build' && !process.env.VITEST;
+    },
+    buildStart() {
+      // The asset list the app checks paths against is derived from res/ at every build, never kept by hand.
+      if (!building) return;
+      const text = renderAssetList(listAssetPaths());
+      if (!existsSync(GENERATED_FILE) || readFileSync(GENERATED_FILE, 'utf8') !== text)
+        writeFileSync(GENERATED_FILE, text);
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
