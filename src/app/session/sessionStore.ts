@@ -159,3 +159,9 @@ export async function shouldShowReadmeDialog(): Promise<boolean> {
   if (due) runDetached(prefs.setBool(README_DIALOG_KEY, false), 'marking the consent dialog shown');
   return due;
 }
+
+/** The widget store's writer, for pages that mirror a value for the home-screen widget. */
+export const SuitePreferences = { setSuiteValue } as const;
+
+/** What the first screens after the launch ask of the stored session. */
+export const LaunchHelpers = { shouldShowReadmeDialog } as const;

@@ -26,9 +26,12 @@ describe('secureStorage', () => {
     expect(plain.data.get('other')).toBe('x');
   });
 
-  it('keeps the secure value when both stores hold one', async () => {
+  it('keeps the secure value when both stores hold one, and drops the plain copy', async () => {
     secure.data.set('pref_key_access_token', 'new-access');
     expect(await secureStorage.getString('pref_key_access_token')).toBe('new-access');
+    await prefs.keys();
+    expect(plain.data.has('pref_key_access_token')).toBe(false);
+    expect(plain.data.get('other')).toBe('x');
   });
 
   it('does not bring an old token back after it was removed in this run', async () => {

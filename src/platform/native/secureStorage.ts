@@ -40,9 +40,16 @@ class SecureStore extends KeyValueStore {
   // one look-up of the old plain copy per key and run, shared by concurrent readers
   private migrations = new Map<string, Promise<void>>();
 
+  // keys whose plain copy this run has already been told to drop
+  private plainCopiesDropped = new Set<string>();
+
   override async getString(key: string): Promise<string | undefined> {
     const value = await super.getString(key);
-    if (value !== undefined) return value;
+    if (value !== undefined) {
+      // an interrupted move can leave the secret in both stores: the plain one must not keep it
+      this.dropPlainCopy(key);
+      return value;
+    }
     let migration = this.migrations.get(key);
     if (!migration) {
       migration = this.migrate(key).catch((error: unknown) => {
@@ -64,9 +71,17 @@ class SecureStore extends KeyValueStore {
     await prefs.remove(key);
   }
 
+  private dropPlainCopy(key: string): void {
+    if (this.plainCopiesDropped.has(key)) return;
+    this.plainCopiesDropped.add(key);
+    // a failed removal is tried again at a later read
+    prefs.remove(key).catch(() => this.plainCopiesDropped.delete(key));
+  }
+
   override useBackend(backend: KeyValueBackend): void {
     super.useBackend(backend);
     this.migrations.clear();
+    this.plainCopiesDropped.clear();
   }
 }
 

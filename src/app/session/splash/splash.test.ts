@@ -70,6 +70,13 @@ const table: [string, Record<string, string>, Record<string, string>, string, st
     ONLY_KEPT,
   ],
   [
+    'an empty stored token and a complete archive with status 1',
+    user(completeUser(1)),
+    { ...TOKENS, pref_key_access_token: '' },
+    '/main',
+    [...ONLY_KEPT, ...SESSION_KEYS].sort(),
+  ],
+  [
     'a token in the plain preferences of an older install',
     { ...user(completeUser(1)), ...TOKENS },
     {},
@@ -92,7 +99,8 @@ describe('splash decision', () => {
     await secureStorage.keys();
     expect(storedKeys(stores)).toEqual(keysLeft);
     const kept = keysLeft.includes('secure:pref_key_access_token');
-    expect(tokenHolder.accessToken).toBe(kept ? 'stored-access' : undefined);
+    const storedToken = secure.pref_key_access_token ?? plain.pref_key_access_token;
+    expect(tokenHolder.accessToken).toBe(kept ? storedToken : undefined);
   });
 
   it('replaces the whole stack, so back never returns to the splash', async () => {
