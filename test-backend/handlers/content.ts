@@ -1,5 +1,5 @@
-// The content service: fortunes, natal-chart readings, chart data, question answers and the home aggregate, for the
-// signed-in user of the "accessToken" header.
+// The content service: fortunes, natal-chart readings, chart data, question answers, the home aggregate and the home
+// page's place report, for the signed-in user of the "accessToken" header.
 import { http, type HttpHandler } from 'msw';
 import { fail, ok } from '../envelope';
 import { accounts, type TestUser } from './accountState';
@@ -39,6 +39,13 @@ const fortuneGeoOk = (body: Body) => body.geo === '' || isPosition(body.geo);
 const chartGeoOk = (body: Body) => !('geo' in body) || isPosition(body.geo);
 /** "geo" of the home aggregate: a position or null. */
 const homeGeoOk = (body: Body) => body.geo === null || isPosition(body.geo);
+
+const POI_TEXT_KEYS = ['poiAddress', 'poiCity', 'poiCountry', 'poiDistrict', 'poiName', 'poiProvince'];
+/** The home page's place report: a position or null, the user's id and the place's names (texts or null). */
+const poiOk = (body: Body) =>
+  (body.geoPoint === null || isPosition(body.geoPoint)) &&
+  Number.isInteger(body.id) &&
+  POI_TEXT_KEYS.every((key) => body[key] === null || typeof body[key] === 'string');
 
 function briefOf(user: TestUser): ArchiveBriefJson {
   const archive = user.userArchives;
@@ -105,4 +112,5 @@ contentHandlers.push(
       questionAnswerReply(body.astroAppId as number, body.question as string, nextQuestionId++, briefOf(user)),
   ),
   post('astro/home/agg', homeGeoOk, (_body, user) => homeDataReply(new Date(), briefOf(user))),
+  post('astro/v1/general/poi/update', poiOk, () => null),
 );

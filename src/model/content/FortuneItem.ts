@@ -38,13 +38,20 @@ const COLOR_WORDS = 'red white cyan gold pink blue cyan black purple brown orang
 const NUMBER_WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const DIRECTION_WORDS = ['east', 'north_east', 'north', 'north_west', 'west', 'south_west', 'south', 'south_east'];
 
-/** By item type: the icon group word and the words of the values (which match as exact texts). */
-const ICON_WORDS: ReadonlyMap<number, readonly [string, ReadonlyMap<string, string>]> = new Map([
-  [1, ['color', counted(1, COLOR_WORDS)]],
-  [2, ['num', counted(0, NUMBER_WORDS)]],
-  [3, ['sign', SIGN_WORDS]],
-  [11, ['direction', counted(1, DIRECTION_WORDS)]],
-  [12, ['sign', SIGN_WORDS]],
+function iconRow(group: string, words: ReadonlyMap<string, string>): ReadonlyMap<string, string> {
+  return new Map([...words].map(([value, word]) => [value, `res/img/fortune_item_${group}_${word}.webp`]));
+}
+
+/**
+ * Icon paths of fortune items by item type, then by the exact value text ("res/img/fortune_item_color_red.webp"
+ * for type 1, value "1"). Lucky and warning days (13, 14) have no row: every one of them shows the same icon.
+ */
+export const fortuneItemImages: ReadonlyMap<number, ReadonlyMap<string, string>> = new Map([
+  [1, iconRow('color', counted(1, COLOR_WORDS))],
+  [2, iconRow('num', counted(0, NUMBER_WORDS))],
+  [3, iconRow('sign', SIGN_WORDS)],
+  [11, iconRow('direction', counted(1, DIRECTION_WORDS))],
+  [12, iconRow('sign', SIGN_WORDS)],
 ]);
 
 const DAY_ITEM_ICON = 'res/img/planet_venus.webp';
@@ -56,7 +63,5 @@ export function imagePath(item: FortuneItem): string | undefined {
   const type = item.itemType.itemType;
   logInfo(`itemType.itemType ${type} value ${value}`);
   if (type === 13 || type === 14) return DAY_ITEM_ICON;
-  const row = ICON_WORDS.get(type);
-  const word = row?.[1].get(value);
-  return row === undefined || word === undefined ? undefined : `res/img/fortune_item_${row[0]}_${word}.webp`;
+  return fortuneItemImages.get(type)?.get(value);
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLogger, LogLevel } from '../../app/logger.ts';
+import { assetExists } from '../assets/assetList.ts';
 import { parseJson } from '../json.ts';
 import { elementImage, elementName, qualityImage, rulerImage } from './birthChartIcons.ts';
 import { DateHelpers } from './dates.ts';
 import { isToday, isTomorrow, lineColorOfCategory } from './fortuneCards.ts';
-import { FortuneItem, imagePath } from './FortuneItem.ts';
+import { FortuneItem, fortuneItemImages, imagePath } from './FortuneItem.ts';
 import { GotoEntity, gotoEntityText, payloadMap } from './GotoEntity.ts';
 import { answerImageEntry } from './answerImages.ts';
 
@@ -43,6 +44,12 @@ describe('fortune item icons', () => {
     expect(lines).toEqual([`itemType.itemType ${type} value ${value}`]);
   });
 
+  it('names only icons that the app ships', () => {
+    const paths = [...fortuneItemImages.values()].flatMap((row) => [...row.values()]);
+    expect(paths).toHaveLength(12 + 10 + 12 + 8 + 12);
+    expect(paths.filter((path) => !assetExists(path))).toEqual([]);
+  });
+
   it('gives nothing and logs nothing without a value', () => {
     expect(icon(13)).toBeUndefined();
     expect(lines).toEqual([]);
@@ -63,9 +70,14 @@ describe('lineColorOfCategory', () => {
 });
 
 describe('days in local time (Asia/Shanghai)', () => {
+  const savedTz = process.env.TZ;
   beforeEach(() => {
+    process.env.TZ = 'Asia/Shanghai';
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-03-04T23:30:00+08:00')); // 15:30 UTC, already the 4th in Beijing
+  });
+  afterEach(() => {
+    process.env.TZ = savedTz;
   });
 
   it('tells today and tomorrow by the local date text', () => {
@@ -132,6 +144,18 @@ describe('reading icons and names', () => {
       path(quality),
       path(element),
     ]);
+  });
+
+  it('names only icons that the app ships', () => {
+    const numbers = Array.from({ length: 14 }, (_, i) => i - 1);
+    const paths = numbers.flatMap((n) => [
+      rulerImage({ ruler: n }),
+      qualityImage({ quality: n }),
+      elementImage({ element: n }),
+    ]);
+    const shipped = paths.filter((path) => path !== undefined);
+    expect(shipped).toHaveLength(10 + 3 + 4);
+    expect(shipped.filter((path) => !assetExists(path))).toEqual([]);
   });
 
   it.each([
