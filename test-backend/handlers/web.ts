@@ -105,6 +105,11 @@ export const webHandlers: HttpHandler[] = [
   http.get('*/bridge-test/star.png', () =>
     HttpResponse.arrayBuffer(STAR_PNG.buffer as ArrayBuffer, { headers: { 'Content-Type': 'image/png' } }),
   ),
+  // a page that has moved to an address that fails: the failure is not the shown address's own
+  http.get(
+    '*/bridge-test/moved',
+    () => new HttpResponse(null, { status: 302, headers: { Location: '/bridge-test/missing' } }),
+  ),
   http.get('*/bridge-test', () => html(BRIDGE_PAGE)),
   http.get('*/bridge-test/', () => html(BRIDGE_PAGE)),
   http.get('*/astro-h5/invite-compare', () => html(standIn('邀请合盘', '邀请朋友来合盘。'))),

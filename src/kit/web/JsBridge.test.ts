@@ -14,7 +14,7 @@ import { nav, pageObject, registry } from '../../platform/nav';
 import { albumSaver, fileCache } from '../share';
 import { Completion } from './completion';
 import { currentWebPageName, resetWebPageNameForTests, setCurrentWebPageName } from './currentWebPageName';
-import { handleBridgeMessage, leaveWebForLogin } from './JsBridge';
+import { BLUR_PAGE_FIELD_SCRIPT, handleBridgeMessage, leaveWebForLogin } from './JsBridge';
 
 const TOKEN = 'access-7f3a-secret';
 const HOST_PAGE = `${settings.webBaseUrl}/astro-h5/invite-compare?from=mine`;
@@ -262,6 +262,19 @@ describe('actions', () => {
     await settle();
     expect(lines).toContain('js bridge share info is null');
     expect(view.scripts).toEqual(['page.done()']);
+  });
+
+  it("dismissKeyboard blurs the page's own field, then answers", async () => {
+    // the app's own document holds no focused field here
+    vi.stubGlobal('document', { activeElement: null });
+    const view = fakeWebView();
+    post(view, { action: 'dismissKeyboard', callback: 'page.done' });
+    vi.unstubAllGlobals();
+    await settle();
+    expect(view.scripts).toEqual([BLUR_PAGE_FIELD_SCRIPT, 'page.done()']);
+    const field = { blurred: false, blur: () => (field.blurred = true) };
+    new Function('document', view.scripts[0])({ activeElement: field, body: {} });
+    expect(field.blurred).toBe(true);
   });
 
   it('preventComposite answers while the prompt is still open', async () => {

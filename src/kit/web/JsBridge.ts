@@ -88,9 +88,9 @@ export function handleBridgeMessage(raw: string, context: BridgeContext, control
   if (isDebugBuild()) showToast(action ?? 'null');
   switch (action) {
     case 'shareComposite': {
+      logInfo('this shareComposite');
       const full = withPayload(json, (p) => ShareRequest.fromJson(p), action);
       if (!full) return;
-      logInfo('this shareComposite');
       bridgeShareComposite(full.data);
       replyToBridge(message, undefined, controllerReady);
       return;
@@ -103,7 +103,7 @@ export function handleBridgeMessage(raw: string, context: BridgeContext, control
       detached(bridgeGetUserInfo(message, controllerReady), 'getUserInfo');
       return;
     case 'dismissKeyboard':
-      bridgeDismissKeyboard(context);
+      bridgeDismissKeyboard(context, controllerReady);
       replyToBridge(message, undefined, controllerReady);
       return;
     case 'saveImage': {
@@ -184,8 +184,17 @@ export async function bridgeGetUserInfo(message: BridgeMessage, controllerReady:
   replyToBridge(message, info, controllerReady);
 }
 
-export function bridgeDismissKeyboard(context: BridgeContext): void {
+/** Blurs the page's focused field: the keyboard a page opened belongs to the web view, not to the app's own fields. */
+export const BLUR_PAGE_FIELD_SCRIPT =
+  "(function(){var e=document.activeElement;if(e&&e!==document.body&&typeof e.blur==='function')e.blur();})()";
+
+export function bridgeDismissKeyboard(context: BridgeContext, controllerReady?: Ready): void {
   hideKeyboard(context.scope());
+  if (!controllerReady) return;
+  detached(
+    controllerReady.promise.then((controller) => controller.runJavaScript(BLUR_PAGE_FIELD_SCRIPT)),
+    'dismissKeyboard',
+  );
 }
 
 /** Saves the image to the album (no permission is asked here); answers once the save has ended, even when it failed. */

@@ -48,9 +48,12 @@ async function probe(url: string): Promise<WebResourceError | undefined> {
       method: 'GET',
       cache: 'no-store',
       mode: sameOrigin ? 'same-origin' : 'no-cors',
+      // only the address itself counts: a failing redirect target is some other address (another origin's answer
+      // is opaque whatever it is)
+      redirect: sameOrigin ? 'manual' : 'follow',
     });
     // an opaque answer of another origin tells nothing more than that the server answered
-    if (response.type === 'opaque' || response.ok) return undefined;
+    if (response.type === 'opaque' || response.type === 'opaqueredirect' || response.ok) return undefined;
     return {
       errorCode: response.status,
       description: response.statusText || 'HTTP error',

@@ -19,6 +19,7 @@
 // with those headers, since the plugin sends headers only when a view opens.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { currentPlatform } from './device';
 import type { JavaScriptChannel, WebViewController, WebViewHandle, WebViewOptions } from './webView';
 
 /** The key our channel messages travel under inside the plugin's message object. */
@@ -175,8 +176,9 @@ export function createNativeWebView(container: HTMLElement, options: WebViewOpti
       isPresentAfterPageLoad: true,
       hidden: !visible,
       isInspectable: false,
-      // the app's own back request decides (the page's history first on Android)
-      activeNativeNavigationForWebview: false,
+      // iOS: the back and forward swipes inside the page; Android: off, the app's own back request decides (the
+      // page's history first)
+      activeNativeNavigationForWebview: currentPlatform() === 'ios',
       disableGoBackOnNativeApplication: true,
       ...bounds(),
     });
