@@ -15,7 +15,7 @@
  * | webBaseUrl           | VITE_WEB_BASE_URL           | https://h5.example.com           |
  * | wechatAppId          | VITE_WECHAT_APP_ID          | "" (WeChat not configured)       |
  * | qqAppId              | VITE_QQ_APP_ID              | "" (QQ not configured)           |
- * | universalLink        | VITE_UNIVERSAL_LINK         | https://h5.example.com/app/      |
+ * | universalLink        | VITE_UNIVERSAL_LINK         | the web host + "/"               |
  * | defaultShareUrl      | VITE_DEFAULT_SHARE_URL      | the web host + "/#page1"         |
  * | pushIosAppId         | VITE_PUSH_IOS_APP_ID        | ""                               |
  * | pushIosAppKey        | VITE_PUSH_IOS_APP_KEY       | ""                               |
@@ -68,7 +68,8 @@ export const settings: Settings = {
   webBaseUrl,
   wechatAppId: read(env.VITE_WECHAT_APP_ID, ''),
   qqAppId: read(env.VITE_QQ_APP_ID, ''),
-  universalLink: read(env.VITE_UNIVERSAL_LINK, 'https://h5.example.com/app/'),
+  // The social SDKs hand the user back to the app through the web host's root address.
+  universalLink: read(env.VITE_UNIVERSAL_LINK, `${webBaseUrl}/`),
   // The address a link share carries when its content has none.
   defaultShareUrl: read(env.VITE_DEFAULT_SHARE_URL, `${webBaseUrl}/#page1`),
   pushIosAppId: read(env.VITE_PUSH_IOS_APP_ID, ''),

@@ -1,4 +1,5 @@
 import { AppException } from '../../model/errors';
+import { nav } from '../../platform/nav';
 import { isDebugBuild } from '../env/buildFlags';
 import { ServerException, ToastException } from '../net/exceptions';
 import { NetworkError } from '../net/networkError';
@@ -46,8 +47,7 @@ export const networkErrorHandler: ErrorHandler = (failure, next) => {
 
 export const toastExceptionHandler: ErrorHandler = (failure, next) => {
   if (!(failure instanceof ToastException)) return next(failure);
-  // The navigation kit keeps no error log of its own that others may write to; the console stands in for it.
-  console.error(`[nav] ${failure.toString()}`);
+  nav.logError(failure.toString());
   if (isDebugBuild()) showToastIfNotEmpty(failure.toString());
 };
 

@@ -15,14 +15,17 @@ import { forcedLogoutUnderWay } from './forcedLogout';
 import { reportError } from './reportError';
 
 const recorded = startHttpTestKit();
+const navLog: string[] = [];
 
 beforeEach(() => {
   nav.resetForTests();
+  navLog.length = 0;
   nav.configure({
     routes: [
       { name: '/home', page: () => null },
       { name: '/login', page: () => null },
     ],
+    log: (line) => navLog.push(line),
     defaultTransitionMs: 0,
   });
   void nav.offAllNamed('/home');
@@ -136,6 +139,17 @@ describe('the error chain', () => {
       }
     });
   }
+
+  it('writes a cancelled loading dialog into the navigation log, never straight to the console', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      reportError(ToastException.cancelled());
+      expect(navLog).toContain('[ERROR] ToastException{code: 333333, toast: null, messages: cancel handler}');
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      printed.mockRestore();
+    }
+  });
 
   it('logs the failure first, and in debug builds the stack of the call', () => {
     function reportingCaller(): void {

@@ -1,5 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { JsonConvert, type ConvertTarget } from '../../model/JsonConvert';
 import { stringifyJson, type JsonObject, type JsonValue } from '../../model/json';
 import { baseUrlFor, ServerEnv } from '../env/serverEnv';
@@ -28,6 +34,17 @@ export function installInterceptors(client: AxiosInstance, options: ClientOption
   client.interceptors.response.use(logResponse, logError);
 }
 
+const axiosTransformRequest = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+
+/**
+ * A text body goes out exactly as the caller wrote it. Under the JSON content type axios would trim a JSON text and
+ * quote any other text as a JSON string; forms and other bodies keep axios's handling.
+ */
+function keepTextBodies(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (typeof data === 'string') return data;
+  return axiosTransformRequest.reduce<unknown>((body, transform) => transform.call(this, body, headers), data);
+}
+
 function createClient(service: Service): AxiosInstance {
   const options = clientOptionsFor(service, () => baseUrlFor(service, ServerEnv.serverEnvName));
   const client = axios.create({
@@ -37,6 +54,7 @@ function createClient(service: Service): AxiosInstance {
     // On the phone the native transport applies the two limits separately.
     timeout: options.connectTimeoutMs + options.receiveTimeoutMs,
     transitional: { clarifyTimeoutError: true },
+    transformRequest: [keepTextBodies],
     // Replies are taken as text and read by the app's JSON layer, never by axios.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

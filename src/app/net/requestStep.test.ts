@@ -40,6 +40,16 @@ describe('the common parameters', () => {
     expect(echo.contentType).toBe('application/json; charset=utf-8');
   });
 
+  it.each([
+    ['a JSON text', '{"nickname":"星星","score":3.0}'],
+    ['a text that is no JSON', 'nickname=星星&score=3'],
+    ['a text with outer blanks', ' {"a":1}\n'],
+  ])('leave %s posted with postData as it was written', async (_case, text) => {
+    const echo = await echoOf(postData('/__test/echo', text, anyJson));
+    expect(echo.body).toBe(text);
+    expect(echo.query.map(([key]) => key)).toEqual(COMMON);
+  });
+
   it('follow the form fields of a multipart post, with no query', async () => {
     const form = new FormData();
     form.append('mobile', '13800000000');

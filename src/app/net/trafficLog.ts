@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logInfo } from '../logger';
 import type { ClientOptions } from './clientOptions';
-import type { NetworkError} from './networkError';
+import type { NetworkError } from './networkError';
 import { toNetworkError } from './networkError';
 import { isTokenName, maskedJsonText, maskTokensInText } from './tokenMask';
 

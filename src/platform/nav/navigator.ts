@@ -83,6 +83,11 @@ export class Navigator {
     if (config.defaultTransitionMs !== undefined) this.defaultTransitionMs = config.defaultTransitionMs;
   }
 
+  /** An error line in the navigation log, for failures that others report to it. */
+  logError(line: string): void {
+    this.log(`[ERROR] ${line}`);
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(parseRouteName(name).name);
   }
