@@ -10,6 +10,12 @@ import { SmsCodeController } from '../../account/smsCode/SmsCodeController';
 import { PhoneLoginController } from '../../account/phoneLogin/PhoneLoginController';
 import { BirthTimeController } from '../../account/register/birthTime/BirthTimeController';
 import { BirthDateController } from '../../account/register/birthDate/BirthDateController';
+import { BirthCityController } from '../../account/register/birthCity/BirthCityController';
+import { CurrentCityController } from '../../account/register/currentCity/CurrentCityController';
+import { GenderController } from '../../account/register/gender/GenderController';
+import { NicknameAvatarController } from '../../account/register/nicknameAvatar/NicknameAvatarController';
+import { ChartGenerationController } from '../../account/register/chartGeneration/ChartGenerationController';
+import type { RegistrationRecord } from '../../account/register/RegistrationRecord';
 import { FortuneController } from '../../chart/fortune/FortuneController';
 import { MineController } from '../../features/mine/MineController';
 
@@ -101,6 +107,22 @@ describe('route parameters', () => {
     expect(registry.find(BirthTimeController).record).toMatchObject({ year: 1990, month: 5, day: 7, hour: 0 });
     void nav.offAllNamed('/registerBirthdayTime');
     expect(registry.find(BirthTimeController).record).toMatchObject({ year: 0, month: 1, day: 1, hour: 0, minute: 0 });
+  });
+
+  it.each([
+    ['/registerBirthdayTime', BirthTimeController],
+    ['/registerCity', BirthCityController],
+    ['/registerCurrentCity', CurrentCityController],
+    ['/registerGender', GenderController],
+    ['/registerName', NicknameAvatarController],
+    ['/register', ChartGenerationController],
+  ] as const)('%s gives every controller it makes a record of its own from "register_data"', (route, key) => {
+    void nav.toNamed(`${route}?register_data=${encodeURIComponent('{"year":1990,"month":5,"day":7}')}`);
+    const first = registry.find<{ record: RegistrationRecord }>(key);
+    first.record.year = 2001;
+    const second = registry.find<{ record: RegistrationRecord }>(key);
+    expect(second).not.toBe(first);
+    expect(second.record).toMatchObject({ year: 1990, month: 5, day: 7 });
   });
 
   it('"/compareAstro" opens the invitation page for "astroTransit" whatever it is given', () => {

@@ -13,10 +13,16 @@ import { AppRoot } from './AppRoot';
 
 const appServices = vi.hoisted(() => {
   let settle!: () => void;
-  const started = new Promise<{ name: string }>((resolve) => (settle = () => resolve({ name: '[DEFAULT]' })));
-  return { started, settle: () => settle() };
+  let started = new Promise<{ name: string }>((resolve) => (settle = () => resolve({ name: '[DEFAULT]' })));
+  return {
+    start: () => started,
+    settle: () => settle(),
+    failNext: (error: Error) => {
+      started = Promise.reject(error);
+    },
+  };
 });
-vi.mock('../../platform/native/firebase', () => ({ initializeDefaultApp: () => appServices.started }));
+vi.mock('../../platform/native/firebase', () => ({ initializeDefaultApp: () => appServices.start() }));
 
 const records: LogRecord[] = [];
 const stop = appLogger.listen((record) => records.push(record));
@@ -56,4 +62,31 @@ it('builds the shell at once, rebuilds when the app-services start settles, and 
   await act(async () => root.unmount());
   host.remove();
   setPreferencesBackendForTests();
+});
+
+it('a failed app-services start only rebuilds: the same shell, no unhandled rejection', async () => {
+  appServices.failNext(new Error('no app services'));
+  const unhandled: unknown[] = [];
+  const onUnhandled = (event: PromiseRejectionEvent) => unhandled.push(event.reason);
+  window.addEventListener('unhandledrejection', onUnhandled);
+  records.length = 0;
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  await act(async () => root.render(<AppRoot />));
+  const navigatorView = host.querySelector('[data-testid="navigator"]');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  expect(messages().filter((m) => m.startsWith('firebase init '))).toEqual([
+    'firebase init Promise<FirebaseApp> (pending)',
+    'firebase init failed: Error: no app services',
+    'firebase init Promise<FirebaseApp> (failed)',
+  ]);
+  expect(host.querySelector('[data-testid="navigator"]')).toBe(navigatorView);
+  expect(navigatorView).not.toBeNull();
+  window.removeEventListener('unhandledrejection', onUnhandled);
+  expect(unhandled).toEqual([]);
+
+  await act(async () => root.unmount());
+  host.remove();
 });

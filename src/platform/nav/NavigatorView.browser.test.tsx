@@ -109,6 +109,24 @@ describe('NavigatorView', () => {
     expect(host.querySelector('[role="dialog"]')).toBeNull();
   });
 
+  it('a dialog on top keeps everything below it out of reach until it closes', async () => {
+    await act(async () => void navigator.toNamed('/a'));
+    let close!: () => void;
+    await act(async () => {
+      void navigator.openOverlay('dialog', (handle) => {
+        close = () => handle.close();
+        return <p>dialog</p>;
+      });
+    });
+    expect(layer('/a').inert).toBe(true);
+    await act(async () => void navigator.toNamed('/b'));
+    expect(layer('/b').inert).toBe(false);
+    expect(host.querySelector<HTMLElement>('[role="dialog"]')!.inert).toBe(true);
+    await act(async () => navigator.back());
+    await act(async () => close());
+    expect(layer('/a').inert).toBe(false);
+  });
+
   it('browser back is a back request and leaves the address as it was', async () => {
     await act(async () => void navigator.toNamed('/a'));
     await act(async () => void navigator.toNamed('/b'));

@@ -26,12 +26,20 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
 
   const entries = navigator.entries;
   const hasEntered = (entry: StackEntry) => entry.transitionMs <= 0 || entered.has(entry.id);
+  // A dialog or sheet on top is modal: nothing below it takes focus, keys or clicks until it closes. One that a page
+  // has since covered is out of reach like the pages under that page.
+  const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
+  const belowModal = new Set(top && top.kind !== 'page' ? entries.slice(0, -1).map((entry) => entry.id) : []);
+
   // A page is hidden when a page above it in the stack has fully arrived.
   const hidden = new Set<string>();
   let coveredFromHere = false;
   for (let i = entries.length - 1; i >= 0; i--) {
     const entry = entries[i];
-    if (entry.kind !== 'page') continue;
+    if (entry.kind !== 'page') {
+      if (coveredFromHere) belowModal.add(entry.id);
+      continue;
+    }
     if (coveredFromHere) hidden.add(entry.id);
     else if (hasEntered(entry)) coveredFromHere = true;
   }
@@ -55,11 +63,18 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
             entry={entry}
             phase={phase}
             hidden={phase === 'stack' && hidden.has(entry.id)}
+            blocked={phase === 'stack' && belowModal.has(entry.id)}
             animateIn={phase === 'stack' && !hasEntered(entry)}
             onEntered={markEntered}
           />
         ) : (
-          <OverlayLayer key={entry.id} entry={entry} phase={phase} navigator={navigator} />
+          <OverlayLayer
+            key={entry.id}
+            entry={entry}
+            phase={phase}
+            blocked={phase === 'stack' && belowModal.has(entry.id)}
+            navigator={navigator}
+          />
         ),
       )}
     </div>
@@ -70,10 +85,13 @@ function PageLayer(props: {
   entry: PageEntry;
   phase: Phase;
   hidden: boolean;
+  /** Under an open dialog or sheet. */
+  blocked: boolean;
   animateIn: boolean;
   onEntered: (id: string) => void;
 }) {
-  const { entry, phase, hidden, animateIn, onEntered } = props;
+  const { entry, phase, hidden, blocked, animateIn, onEntered } = props;
+  const away = hidden || phase !== 'stack';
   const classes = [styles.page];
   if (hidden) classes.push(styles.hidden);
   if (phase !== 'stack') classes.push(styles.inert);
@@ -88,8 +106,8 @@ function PageLayer(props: {
       className={classes.join(' ')}
       style={{ animationDuration: `${entry.transitionMs}ms` }}
       data-route={entry.name}
-      aria-hidden={hidden || phase !== 'stack' ? true : undefined}
-      inert={hidden || phase !== 'stack'}
+      aria-hidden={away ? true : undefined}
+      inert={away || blocked}
       onAnimationEnd={onAnimationEnd}
     >
       <RouteContext.Provider value={entry}>{entry.node}</RouteContext.Provider>
@@ -97,7 +115,8 @@ function PageLayer(props: {
   );
 }
 
-function OverlayLayer({ entry, phase, navigator }: { entry: OverlayEntry; phase: Phase; navigator: Navigator }) {
+function OverlayLayer(props: { entry: OverlayEntry; phase: Phase; blocked: boolean; navigator: Navigator }) {
+  const { entry, phase, blocked, navigator } = props;
   const leaving = phase !== 'stack';
   return (
     <div
@@ -105,7 +124,7 @@ function OverlayLayer({ entry, phase, navigator }: { entry: OverlayEntry; phase:
       role="dialog"
       aria-modal="true"
       data-overlay={entry.kind}
-      inert={leaving}
+      inert={leaving || blocked}
     >
       <div
         className={styles.barrier}

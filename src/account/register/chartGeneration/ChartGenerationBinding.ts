@@ -7,9 +7,10 @@ import { textParam } from '../../../app/routes/routeParams';
 /** The binding of "/register": its controller, built anew at every lookup and the `UserRepository` (the app-wide one wins while it is registered). */
 export function ChartGenerationBinding(): void {
   registry.lazyPut(UserRepository, () => new UserRepository());
-  const record = RegistrationRecord.fromRouteData(textParam(nav.parameters, 'register_data'));
+  // Read while the route opens; each controller gets a record of its own.
+  const data = textParam(nav.parameters, 'register_data');
   registry.create(
     ChartGenerationController,
-    () => new ChartGenerationController(registry.find(UserRepository), record),
+    () => new ChartGenerationController(registry.find(UserRepository), RegistrationRecord.fromRouteData(data)),
   );
 }

@@ -5,6 +5,7 @@ import { textParam } from '../../../app/routes/routeParams';
 
 /** The binding of "/registerCurrentCity": its controller, built anew at every lookup. */
 export function CurrentCityBinding(): void {
-  const record = RegistrationRecord.fromRouteData(textParam(nav.parameters, 'register_data'));
-  registry.create(CurrentCityController, () => new CurrentCityController(record));
+  // Read while the route opens; each controller gets a record of its own.
+  const data = textParam(nav.parameters, 'register_data');
+  registry.create(CurrentCityController, () => new CurrentCityController(RegistrationRecord.fromRouteData(data)));
 }

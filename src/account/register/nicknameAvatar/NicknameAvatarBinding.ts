@@ -7,6 +7,10 @@ import { textParam } from '../../../app/routes/routeParams';
 /** The binding of "/registerName": its controller, built anew at every lookup and the `UserRepository` (the app-wide one wins while it is registered). */
 export function NicknameAvatarBinding(): void {
   registry.lazyPut(UserRepository, () => new UserRepository());
-  const record = RegistrationRecord.fromRouteData(textParam(nav.parameters, 'register_data'));
-  registry.create(NicknameAvatarController, () => new NicknameAvatarController(record, registry.find(UserRepository)));
+  // Read while the route opens; each controller gets a record of its own.
+  const data = textParam(nav.parameters, 'register_data');
+  registry.create(
+    NicknameAvatarController,
+    () => new NicknameAvatarController(RegistrationRecord.fromRouteData(data), registry.find(UserRepository)),
+  );
 }
