@@ -22,6 +22,7 @@ export {
 export { Permission, type PermissionStatus } from '../../platform/native/permissions';
 export {
   LocationService,
+  locationService,
   setLocationApiKeys,
   requestLocationOnce,
   LOCATION_OPTIONS,

@@ -58,7 +58,9 @@ function resultOf(position: Position): LocationResultMap {
 /** A failed fix is a result without a position, as the vendor SDKs report it. */
 function failureOf(error: unknown): LocationResultMap {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-  const info = error instanceof Error ? error.message : String(error);
+  // The browser's position errors are no Error objects, but they carry a message all the same.
+  const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
+  const info = typeof message === 'string' ? message : String(error);
   return { callbackTime: format(Date.now(), TIME_PATTERN), errorCode: code ?? -1, errorInfo: info };
 }
 

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { logInfo } from '../../../app/logger';
-import { nav, pageObject } from '../../../platform/nav';
+import { nav, pageObject, useBackHandler } from '../../../platform/nav';
 import { fileStore } from '../../../platform/native/fileStore';
 import { cropToSquare } from './cropImage';
 import styles from './CropPage.module.css';
@@ -17,6 +17,22 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
   const [rotation, setRotation] = useState(0);
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  // While the crop is written the page stays: leaving early would let the finished crop close the page below.
+  useBackHandler(() => busy);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Closes this page with its answer, unless something else has taken it away meanwhile. */
+  const leave = useCallback((path: string | undefined) => {
+    if (mounted.current) nav.back(path);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -34,14 +50,20 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
 
   const onCropComplete = useCallback((_: Area, pixels: Area) => setArea(pixels), []);
 
+  // A file the browser cannot show (not a picture, or a format it does not decode) could never be cropped.
+  const onImageError = useCallback(() => {
+    logInfo('crop source is no picture');
+    leave(undefined);
+  }, [leave]);
+
   const done = async () => {
     if (!area || busy) return;
     setBusy(true);
     try {
-      nav.back(await cropToSquare(sourcePath, area, rotation));
+      leave(await cropToSquare(sourcePath, area, rotation));
     } catch (error) {
       logInfo(`crop failed ${String(error)}`);
-      nav.back(undefined);
+      leave(undefined);
     }
   };
 
@@ -79,6 +101,7 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
             onZoomChange={setZoom}
             onRotationChange={setRotation}
             onCropComplete={onCropComplete}
+            mediaProps={{ onError: onImageError }}
           />
         ) : null}
       </div>

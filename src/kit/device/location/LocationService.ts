@@ -156,6 +156,11 @@ export class LocationService {
   }
 }
 
+/** The app's one location service, created on first use and kept for the run. */
+export function locationService(): LocationService {
+  return LocationService.instance;
+}
+
 export function setLocationApiKeys(): Promise<void> {
   return LocationService.setLocationApiKeys();
 }

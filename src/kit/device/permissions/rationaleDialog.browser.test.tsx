@@ -33,6 +33,7 @@ describe('the rationale dialog', () => {
     await mountNavigator();
     const choice = showRationale(notificationRationaleTexts);
     await settle();
+    expect(dialog()!.innerText).toContain('开启允许通知权限🔔\n不错过行星信号✨'); // the title keeps its two lines
     expect(buttons()).toEqual(['立即开启', '取消']);
     const cancel = [...dialog()!.querySelectorAll<HTMLElement>('button, [role="button"]')][1];
     await act(() => userEvent.click(cancel));
