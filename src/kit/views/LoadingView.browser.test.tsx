@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from 'react';
+import { act, useState } from 'react';
 import { userEvent } from 'vitest/browser';
 import { LoadingController } from './LoadingController';
 import { LoadingState } from './LoadingState';
@@ -78,5 +78,22 @@ describe('LoadingView', () => {
     expect(button.textContent).toBe('重试');
     await userEvent.click(button);
     expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it('keeps watching the state of the controller it was first shown with, but retries with the current one', async () => {
+    const first = new LoadingController(vi.fn(), LoadingState.ERROR);
+    const second = new LoadingController(vi.fn(), LoadingState.DATA);
+    let swap: () => void = () => {};
+    function Page() {
+      const [controller, setController] = useState(first);
+      swap = () => setController(second);
+      return <LoadingView controller={controller} child={<section data-testid="content" />} />;
+    }
+    const { container } = await mount(<Page />);
+    act(() => swap());
+    await userEvent.click(container.querySelector('button')!);
+    expect([first.retry, second.retry].map((r) => vi.mocked(r).mock.calls.length)).toEqual([0, 1]);
+    act(() => first.setData());
+    expect(container.querySelector('[data-testid="content"]')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { LoadingController } from './LoadingController';
 import { LoadingState } from './LoadingState';
@@ -14,7 +14,9 @@ export interface LoadingViewProps {
 
 /** Shows the face for the controller's state; with DATA the content itself, with nothing wrapped around it. */
 export const LoadingView = observer(function LoadingView({ controller, child }: LoadingViewProps) {
-  const state = controller.state;
+  // The state is watched on the controller the view was first shown with; the retry is always the current one's.
+  const [watched] = useState(controller);
+  const state = watched.state;
   if (state === LoadingState.LOADING) return <LoadingSpinner />;
   if (state === LoadingState.EMPTY) return <EmptyDataView retry={controller.retry} />;
   if (state === LoadingState.ERROR) return <NetworkErrorView retry={controller.retry} />;

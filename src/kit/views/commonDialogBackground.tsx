@@ -36,14 +36,37 @@ export function nineSliceStyle(
   };
 }
 
+/**
+ * The stretched centre alone, reaching 1px further up and down than in the nine-slice. The slices' edges rarely fall
+ * on whole device pixels, and where two anti-aliased edges meet the page would show through as a thin light line; laid
+ * under the nine-slice, this puts the picture's own colour there instead.
+ */
+export function seamUnderlayStyle(
+  url: string,
+  size: LogicalSize | undefined,
+  centre: { left: number; top: number; right: number; bottom: number },
+): CSSProperties | undefined {
+  if (!size) return undefined;
+  const bottom = Math.max(0, size.height - centre.bottom);
+  return {
+    position: 'absolute',
+    inset: `${Math.max(0, centre.top - 1)}px 0 ${Math.max(0, bottom - 1)}px`,
+    pointerEvents: 'none',
+    borderImageSource: `url("${url}")`,
+    borderImageSlice: `${centre.top * SCALE} ${Math.max(0, size.width - centre.right) * SCALE} ${bottom * SCALE} ${centre.left * SCALE} fill`,
+    borderImageRepeat: 'stretch',
+  };
+}
+
 function CommonDialogBackgroundLayer() {
   const size = useImageLogicalSize(COMMON_DIALOG_BG);
+  const url = assetUrl(COMMON_DIALOG_BG);
+  const underlay = seamUnderlayStyle(url, size, COMMON_DIALOG_CENTRE);
   return (
-    <div
-      aria-hidden="true"
-      data-testid="common-dialog-bg"
-      style={nineSliceStyle(assetUrl(COMMON_DIALOG_BG), size, COMMON_DIALOG_CENTRE)}
-    />
+    <>
+      {underlay ? <div aria-hidden="true" style={underlay} /> : null}
+      <div aria-hidden="true" data-testid="common-dialog-bg" style={nineSliceStyle(url, size, COMMON_DIALOG_CENTRE)} />
+    </>
   );
 }
 

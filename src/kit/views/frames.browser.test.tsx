@@ -36,7 +36,8 @@ describe('CardFrame', () => {
     const [top, middle, bottom] = [...stack.firstElementChild!.children].map((el) => el.getBoundingClientRect());
     expect(top.height).toBeCloseTo(60, 0);
     expect(bottom.bottom).toBeCloseTo(s.bottom, 0);
-    expect(middle.height).toBeCloseTo(s.height - 100, 0);
+    // The middle reaches 1 under each end slice so that no seam shows where they meet.
+    expect(middle.height).toBeCloseTo(s.height - 100 + 2, 0);
   });
 });
 

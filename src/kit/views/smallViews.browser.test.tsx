@@ -170,6 +170,19 @@ describe('keyboard dismissal', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('blurs a field of the same page that lies outside the area', async () => {
+    const { container } = await mount(
+      <div>
+        <input />
+        <KeyboardDismissArea child={<p data-testid="blank">说明文字</p>} />
+      </div>,
+    );
+    const field = container.querySelector('input')!;
+    act(() => field.focus());
+    await userEvent.click(container.querySelector('[data-testid="blank"]')!);
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('hideKeyboard leaves the focus alone when it lies outside the scope or nothing is focused', async () => {
     const { container } = await mount(
       <div>
