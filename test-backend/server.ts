@@ -34,7 +34,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
   }
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(await readBody(req));
   const request = new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body });
-  const response = (await getResponse(handlers, request)) ?? errorEnvelope(404, `no handler for ${req.method} ${req.url}`);
+  const response =
+    (await getResponse(handlers, request)) ?? errorEnvelope(404, `no handler for ${req.method} ${req.url}`);
   const outHeaders: Record<string, string> = { ...CORS_HEADERS };
   response.headers.forEach((value, name) => (outHeaders[name] = value));
   res.writeHead(response.status, outHeaders);

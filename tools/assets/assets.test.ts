@@ -36,7 +36,10 @@ describe('asset tree', () => {
   });
 
   it('writes every image at three times the logical size its manifest records', async () => {
-    const sizes = JSON.parse(read('res/asset-sizes.json').toString()) as Record<string, { width: number; height: number }>;
+    const sizes = JSON.parse(read('res/asset-sizes.json').toString()) as Record<
+      string,
+      { width: number; height: number }
+    >;
     expect(Object.keys(sizes).sort()).toEqual([...IMAGE_PATHS].sort());
     const wrong: string[] = [];
     for (const path of IMAGE_PATHS) {
@@ -49,7 +52,10 @@ describe('asset tree', () => {
   });
 
   it('sizes the images the app draws at a fixed size as their views expect', () => {
-    const sizes = JSON.parse(read('res/asset-sizes.json').toString()) as Record<string, { width: number; height: number }>;
+    const sizes = JSON.parse(read('res/asset-sizes.json').toString()) as Record<
+      string,
+      { width: number; height: number }
+    >;
     const cases: [string, number, number][] = [
       ['res/img/titlebar_btn_back.webp', 32, 32],
       ['res/img/titlebar_btn_close.webp', 32, 32],
@@ -65,7 +71,8 @@ describe('asset tree', () => {
     ];
     for (const [path, w, h] of cases) expect(sizes[path], path).toEqual({ width: w, height: h });
     // The wheel draws glyphs and the star layer into squares, so their images must be square.
-    for (const path of IMAGE_PATHS.filter((p) => /\/(planet_|sign_|star_bg)/.test(p))) expect(sizes[path].width, path).toBe(sizes[path].height);
+    for (const path of IMAGE_PATHS.filter((p) => /\/(planet_|sign_|star_bg)/.test(p)))
+      expect(sizes[path].width, path).toBe(sizes[path].height);
     // The dialog background stretches the band at row 79, so it must be taller than 80.
     expect(sizes['res/img/dialog_common_bg.webp'].height).toBeGreaterThan(80);
   });
@@ -77,7 +84,12 @@ describe('asset tree', () => {
 
   it('matches what the generator draws now, byte for byte', async () => {
     const entries = catalog();
-    const picks = ['res/img/planet_sun.webp', 'res/img/fortune_today_title_bg.png', 'res/img/h5_bg.jpg', 'res/img/dialog_common_bg.webp'];
+    const picks = [
+      'res/img/planet_sun.webp',
+      'res/img/fortune_today_title_bg.png',
+      'res/img/h5_bg.jpg',
+      'res/img/dialog_common_bg.webp',
+    ];
     for (const path of picks) {
       const e = entries.find((x) => x.path === path)!;
       const bytes = await encode(rasterize(e.draw(), e.w, e.h, RENDER_FONTS), path.split('.').pop()!);
@@ -107,8 +119,15 @@ describe('frame movies', () => {
     for (const sprite of idle.sprites) {
       const f = sprite.frames;
       const dist = (i: number, j: number) => {
-        const a = f[i].transform!, b = f[j].transform!;
-        return Math.max(Math.abs(a.tx - b.tx), Math.abs(a.ty - b.ty), Math.abs(a.a - b.a) * 100, Math.abs(a.b - b.b) * 100, Math.abs(f[i].alpha - f[j].alpha) * 100);
+        const a = f[i].transform!,
+          b = f[j].transform!;
+        return Math.max(
+          Math.abs(a.tx - b.tx),
+          Math.abs(a.ty - b.ty),
+          Math.abs(a.a - b.a) * 100,
+          Math.abs(a.b - b.b) * 100,
+          Math.abs(f[i].alpha - f[j].alpha) * 100,
+        );
       };
       let step = 0;
       for (let i = 1; i < f.length; i++) step = Math.max(step, dist(i - 1, i));
@@ -137,7 +156,13 @@ describe('region tree', () => {
   });
 
   it.each([
-    [440000, '广东'], [450000, '广西'], [110000, '北京'], [150000, '内蒙古'], [650000, '新疆'], [810000, '香港'], [710000, '台湾'],
+    [440000, '广东'],
+    [450000, '广西'],
+    [110000, '北京'],
+    [150000, '内蒙古'],
+    [650000, '新疆'],
+    [810000, '香港'],
+    [710000, '台湾'],
   ])('shows province %i as %s', (id, name) => {
     expect(byId(id).simple_name).toBe(name);
   });
@@ -145,7 +170,11 @@ describe('region tree', () => {
   it('gives municipalities their districts and the special regions one city each', () => {
     expect(byId(110000).children!.map((c) => c.simple_name)).toContain('朝阳区');
     expect(byId(500000).children!.length).toBeGreaterThan(30);
-    for (const [id, name] of [[810000, '香港'], [820000, '澳门'], [710000, '台湾']] as const) {
+    for (const [id, name] of [
+      [810000, '香港'],
+      [820000, '澳门'],
+      [710000, '台湾'],
+    ] as const) {
       expect(byId(id).children!.map((c) => c.simple_name)).toEqual([name]);
     }
     expect(byId(440000).children!.map((c) => c.simple_name)).toContain('广州市');
@@ -159,14 +188,34 @@ describe('digit font', () => {
     expect(css).toContain(`font-family: '${DIGIT_FONT_FAMILY}'`);
     expect(read('res/fonts/DianZiXuanZhenSong.woff2').subarray(0, 4).toString('latin1')).toBe('wOF2');
     expect(read('res/fonts/OFL.txt').toString()).toContain('SIL OPEN FONT LICENSE');
-    const months = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月', '零月'];
+    const months = [
+      '一月',
+      '二月',
+      '三月',
+      '四月',
+      '五月',
+      '六月',
+      '七月',
+      '八月',
+      '九月',
+      '十月',
+      '十一月',
+      '十二月',
+      '零月',
+    ];
     for (const ch of [...'0123456789关注日期', ...months.join('')]) expect(DIGIT_FONT_TEXT).toContain(ch);
   });
 });
 
 describe('wheel animation', () => {
   it('is a square animation with frames to scrub through', () => {
-    const anim = JSON.parse(read(ANIMATION_PATH).toString()) as { w: number; h: number; ip: number; op: number; layers: unknown[] };
+    const anim = JSON.parse(read(ANIMATION_PATH).toString()) as {
+      w: number;
+      h: number;
+      ip: number;
+      op: number;
+      layers: unknown[];
+    };
     expect(anim.w).toBe(anim.h);
     expect(anim.op - anim.ip).toBeGreaterThan(10);
     expect(anim.layers.length).toBeGreaterThan(1);

@@ -16,6 +16,7 @@ export function catalog() {
   const wanted = new Set(IMAGE_PATHS);
   const extra = entries.filter((e) => !wanted.has(e.path)).map((e) => e.path);
   const missing = IMAGE_PATHS.filter((p) => !seen.has(p));
-  if (extra.length || missing.length) throw new Error(`catalogue mismatch; not named: ${extra.join(', ')}; not drawn: ${missing.join(', ')}`);
+  if (extra.length || missing.length)
+    throw new Error(`catalogue mismatch; not named: ${extra.join(', ')}; not drawn: ${missing.join(', ')}`);
   return entries.sort((a, b) => (a.path < b.path ? -1 : 1));
 }

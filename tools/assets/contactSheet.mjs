@@ -3,7 +3,8 @@ export function writeContactSheet(images) {
   const cells = images
     .map((e) => {
       const scale = Math.min(1, 170 / e.w, 200 / e.h);
-      const w = Math.round(e.w * scale), h = Math.round(e.h * scale);
+      const w = Math.round(e.w * scale),
+        h = Math.round(e.h * scale);
       const name = e.path.replace('res/img/', '');
       return `<figure><div class="pic"><img src="../../${e.path}" width="${w}" height="${h}" alt="${name}"></div><figcaption>${name}<br><small>${e.w}×${e.h}</small></figcaption></figure>`;
     })

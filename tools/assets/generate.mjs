@@ -65,7 +65,11 @@ async function main() {
     // The app's asset list is derived from the folders just written; keep it in step.
     execFileSync(process.execPath, [join(ROOT, 'tools/gen-asset-list.mjs')], { stdio: 'inherit' });
   }
-  const sorted = Object.fromEntries(Object.keys(sizes).sort().map((k) => [k, sizes[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(sizes)
+      .sort()
+      .map((k) => [k, sizes[k]]),
+  );
   await put('res/asset-sizes.json', JSON.stringify(sorted, null, 1) + '\n');
   await put('tools/assets/contact-sheet.html', writeContactSheet(images));
   console.log(`assets: ${images.length} images written in ${((Date.now() - started) / 1000).toFixed(1)} s`);

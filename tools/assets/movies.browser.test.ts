@@ -7,7 +7,10 @@ function parseMovie(url: string): Promise<SVGA.VideoEntity> {
   return new Promise((resolve, reject) => new SVGA.Parser().load(url, resolve, (err) => reject(err)));
 }
 
-type ParsedMovie = SVGA.VideoEntity & { images: Record<string, unknown>; sprites: { imageKey: string; frames: unknown[] }[] };
+type ParsedMovie = SVGA.VideoEntity & {
+  images: Record<string, unknown>;
+  sprites: { imageKey: string; frames: unknown[] }[];
+};
 
 describe('frame movies in the player', () => {
   it.each([
@@ -47,7 +50,13 @@ describe('wheel animation in lottie-web', () => {
     container.style.width = '360px';
     container.style.height = '360px';
     document.body.append(container);
-    const anim = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData: data });
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      animationData: data,
+    });
     const last = anim.totalFrames - 1;
     const boxes: { sun: DOMRect; moon: DOMRect }[] = [];
     for (const position of [0, 0.5, 1]) {

@@ -4,10 +4,44 @@
 
 const SIGN_KEYS = ['ari', 'tau', 'gem', 'can', 'leo', 'vir', 'lib', 'sco', 'sag', 'cap', 'aqu', 'pis'];
 const HOUSE_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
-const RESULT_BODIES = ['sun', 'moon', 'merc', 'venu', 'mars', 'jupiter', 'satu', 'uran', 'nept', 'plut', 'node', 'moon_node', 'juno', 'chiron'];
+const RESULT_BODIES = [
+  'sun',
+  'moon',
+  'merc',
+  'venu',
+  'mars',
+  'jupiter',
+  'satu',
+  'uran',
+  'nept',
+  'plut',
+  'node',
+  'moon_node',
+  'juno',
+  'chiron',
+];
 
 const FAMILIES = {
-  planet_: ['asc', 'chir', 'des', 'ic', 'juno', 'jupiter', 'mars', 'mc', 'mercury', 'moon', 'neptune', 'node', 'pluto', 'saturn', 'sun', 'uranus', 'venus', 'sign_bg'],
+  planet_: [
+    'asc',
+    'chir',
+    'des',
+    'ic',
+    'juno',
+    'jupiter',
+    'mars',
+    'mc',
+    'mercury',
+    'moon',
+    'neptune',
+    'node',
+    'pluto',
+    'saturn',
+    'sun',
+    'uranus',
+    'venus',
+    'sign_bg',
+  ],
   planet_sudoku_: ['asc', 'juno', 'mars', 'mercury', 'moon', 'node', 'sun', 'venus'],
   sign_: SIGN_KEYS,
   explain_: SIGN_KEYS,
@@ -24,7 +58,15 @@ const FAMILIES = {
   fortune_item_num_: ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'],
   fortune_item_direction_: ['east', 'west', 'south', 'north', 'north_east', 'north_west', 'south_east', 'south_west'],
   fortune_item_element_: ['fire', 'soil', 'water', 'wind'],
-  fortune_item_: ['calendar_alarm', 'calendar_lucky', 'polarity_negative', 'polarity_positive', 'quality_basic', 'quality_const', 'quality_variable'],
+  fortune_item_: [
+    'calendar_alarm',
+    'calendar_lucky',
+    'polarity_negative',
+    'polarity_positive',
+    'quality_basic',
+    'quality_const',
+    'quality_variable',
+  ],
   star_: ['bg', 'center_moon', 'center_sun', 'llianai'],
 };
 
@@ -179,7 +221,20 @@ export const REGION_TREE_PATH = 'res/json/cn_province.json';
 
 /** Paths the app looks up and must not find: its lookups fall back when these are missing. */
 export const ABSENT_PATHS = [
-  ...['saturn', 'jupiter', 'uranus', 'neptune', 'pluto', 'chir', 'chiron', 'des', 'ic', 'mc', 'moon node', 'moon_node'].map((n) => `res/img/planet_sudoku_${n}.webp`),
+  ...[
+    'saturn',
+    'jupiter',
+    'uranus',
+    'neptune',
+    'pluto',
+    'chir',
+    'chiron',
+    'des',
+    'ic',
+    'mc',
+    'moon node',
+    'moon_node',
+  ].map((n) => `res/img/planet_sudoku_${n}.webp`),
   'res/img/planet_moon node.webp',
   'res/img/planet_chiron.webp',
   'res/img/sign_oph.webp',

@@ -19,13 +19,43 @@ const SCHEMA = {
   nested: {
     svga: {
       nested: {
-        MovieParams: { fields: { viewBoxWidth: f(1, 'float'), viewBoxHeight: f(2, 'float'), fps: f(3, 'int32'), frames: f(4, 'int32') } },
+        MovieParams: {
+          fields: {
+            viewBoxWidth: f(1, 'float'),
+            viewBoxHeight: f(2, 'float'),
+            fps: f(3, 'int32'),
+            frames: f(4, 'int32'),
+          },
+        },
         Layout: { fields: { x: f(1, 'float'), y: f(2, 'float'), width: f(3, 'float'), height: f(4, 'float') } },
-        Transform: { fields: { a: f(1, 'float'), b: f(2, 'float'), c: f(3, 'float'), d: f(4, 'float'), tx: f(5, 'float'), ty: f(6, 'float') } },
-        FrameEntity: { fields: { alpha: f(1, 'float'), layout: f(2, 'Layout'), transform: f(3, 'Transform'), clipPath: f(4, 'string') } },
-        SpriteEntity: { fields: { imageKey: f(1, 'string'), frames: f(2, 'FrameEntity', 'repeated'), matteKey: f(3, 'string') } },
+        Transform: {
+          fields: {
+            a: f(1, 'float'),
+            b: f(2, 'float'),
+            c: f(3, 'float'),
+            d: f(4, 'float'),
+            tx: f(5, 'float'),
+            ty: f(6, 'float'),
+          },
+        },
+        FrameEntity: {
+          fields: {
+            alpha: f(1, 'float'),
+            layout: f(2, 'Layout'),
+            transform: f(3, 'Transform'),
+            clipPath: f(4, 'string'),
+          },
+        },
+        SpriteEntity: {
+          fields: { imageKey: f(1, 'string'), frames: f(2, 'FrameEntity', 'repeated'), matteKey: f(3, 'string') },
+        },
         MovieEntity: {
-          fields: { version: f(1, 'string'), params: f(2, 'MovieParams'), images: { keyType: 'string', type: 'bytes', id: 3 }, sprites: f(4, 'SpriteEntity', 'repeated') },
+          fields: {
+            version: f(1, 'string'),
+            params: f(2, 'MovieParams'),
+            images: { keyType: 'string', type: 'bytes', id: 3 },
+            sprites: f(4, 'SpriteEntity', 'repeated'),
+          },
         },
       },
     },
@@ -40,18 +70,47 @@ export function decodeMovie(bytes) {
 }
 
 function sprites() {
-  const ball = svgDoc(180, 180,
-    `<circle cx="90" cy="90" r="80" fill="url(#ball)" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="2"/><ellipse cx="66" cy="60" rx="22" ry="14" fill="#FFFFFF" opacity="0.5"/>` + sparkle(104, 100, 14) + sparkle(78, 116, 6),
-    radial('ball', [[0, '#FBEFFF'], [0.55, '#C59AF0'], [1, '#5A2AB0']], { cx: 0.4, cy: 0.35, r: 0.75 }));
-  const glow = svgDoc(300, 300, `<circle cx="150" cy="150" r="150" fill="url(#g)"/>`, radial('g', [[0, '#F3A5B4', 0.75], [0.5, '#9952E5', 0.35], [1, '#9952E5', 0]]));
+  const ball = svgDoc(
+    180,
+    180,
+    `<circle cx="90" cy="90" r="80" fill="url(#ball)" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="2"/><ellipse cx="66" cy="60" rx="22" ry="14" fill="#FFFFFF" opacity="0.5"/>` +
+      sparkle(104, 100, 14) +
+      sparkle(78, 116, 6),
+    radial(
+      'ball',
+      [
+        [0, '#FBEFFF'],
+        [0.55, '#C59AF0'],
+        [1, '#5A2AB0'],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.75 },
+    ),
+  );
+  const glow = svgDoc(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="150" fill="url(#g)"/>`,
+    radial('g', [
+      [0, '#F3A5B4', 0.75],
+      [0.5, '#9952E5', 0.35],
+      [1, '#9952E5', 0],
+    ]),
+  );
   let runes = '';
   for (let i = 0; i < 24; i++) {
     const a = (i * Math.PI) / 12;
     runes += `<circle cx="${fmt(160 + 150 * Math.cos(a))}" cy="${fmt(160 + 150 * Math.sin(a))}" r="${i % 2 ? 2 : 4}" fill="#FFFFFF" opacity="${i % 2 ? 0.6 : 0.95}"/>`;
   }
-  const ring = svgDoc(320, 320, `<circle cx="160" cy="160" r="150" fill="none" stroke="#F3A5B4" stroke-width="2" stroke-opacity="0.8"/><circle cx="160" cy="160" r="136" fill="none" stroke="#FFFFFF" stroke-opacity="0.4" stroke-dasharray="3 7"/>${runes}`);
+  const ring = svgDoc(
+    320,
+    320,
+    `<circle cx="160" cy="160" r="150" fill="none" stroke="#F3A5B4" stroke-width="2" stroke-opacity="0.8"/><circle cx="160" cy="160" r="136" fill="none" stroke="#FFFFFF" stroke-opacity="0.4" stroke-dasharray="3 7"/>${runes}`,
+  );
   const spark = svgDoc(24, 24, sparkle(12, 12, 11, '#FFFFFF'));
-  const sky = nightSky('movie', W, H, { stars: 90 }).replace(/<rect width="375" height="500" fill="url\(#skymovie\)"\/>/, '');
+  const sky = nightSky('movie', W, H, { stars: 90 }).replace(
+    /<rect width="375" height="500" fill="url\(#skymovie\)"\/>/,
+    '',
+  );
   const key = (svg, w, h) => rasterize(svg, w, h, RENDER_FONTS);
   return {
     ball: [key(ball, 180, 180), 180, 180],
@@ -64,8 +123,15 @@ function sprites() {
 
 // Scale s and rotation r (radians) about the sprite's centre, placed with that centre on (cx, cy).
 function placed(w, h, cx, cy, s = 1, r = 0, alpha = 1) {
-  const a = s * Math.cos(r), b = s * Math.sin(r), c = -s * Math.sin(r), d = s * Math.cos(r);
-  return { alpha, layout: { x: 0, y: 0, width: w, height: h }, transform: { a, b, c, d, tx: cx - (a * w) / 2 - (c * h) / 2, ty: cy - (b * w) / 2 - (d * h) / 2 } };
+  const a = s * Math.cos(r),
+    b = s * Math.sin(r),
+    c = -s * Math.sin(r),
+    d = s * Math.cos(r);
+  return {
+    alpha,
+    layout: { x: 0, y: 0, width: w, height: h },
+    transform: { a, b, c, d, tx: cx - (a * w) / 2 - (c * h) / 2, ty: cy - (b * w) / 2 - (d * h) / 2 },
+  };
 }
 
 function movie(frames, spriteFrames, images) {
@@ -85,20 +151,54 @@ const range = (n) => Array.from({ length: n }, (_, i) => i);
 export async function buildMovies() {
   const img = sprites();
   const size = (k) => [img[k][1], img[k][2]];
-  const CX = W / 2, CY = 230;
+  const CX = W / 2,
+    CY = 230;
   const sparkAt = (n, i, t, radius, phase) => {
     const a = phase + t * 2 * Math.PI;
-    return placed(...size('spark'), CX + radius * Math.cos(a), CY + radius * 0.45 * Math.sin(a), 0.6 + 0.4 * Math.sin(t * 2 * Math.PI * 2 + i), 0, 0.5 + 0.5 * Math.sin(t * 2 * Math.PI + i));
+    return placed(
+      ...size('spark'),
+      CX + radius * Math.cos(a),
+      CY + radius * 0.45 * Math.sin(a),
+      0.6 + 0.4 * Math.sin(t * 2 * Math.PI * 2 + i),
+      0,
+      0.5 + 0.5 * Math.sin(t * 2 * Math.PI + i),
+    );
   };
 
   // Idle: every motion completes whole cycles over the loop, so frame N would equal frame 0.
   const loop = (i) => i / IDLE_FRAMES;
   const idle = [
-    { imageKey: 'dust', frames: range(IDLE_FRAMES).map((i) => placed(W, H, CX, H / 2, 1, 0, 0.75 + 0.25 * Math.cos(loop(i) * 2 * Math.PI))) },
-    { imageKey: 'glow', frames: range(IDLE_FRAMES).map((i) => placed(...size('glow'), CX, CY, 0.9 + 0.1 * Math.sin(loop(i) * 2 * Math.PI), 0, 0.7 + 0.3 * Math.sin(loop(i) * 2 * Math.PI))) },
-    { imageKey: 'ring', frames: range(IDLE_FRAMES).map((i) => placed(...size('ring'), CX, CY, 0.85, loop(i) * 2 * Math.PI, 0.8)) },
-    { imageKey: 'ball', frames: range(IDLE_FRAMES).map((i) => placed(...size('ball'), CX, CY + 6 * Math.sin(loop(i) * 2 * Math.PI), 1)) },
-    ...range(6).map((k) => ({ imageKey: 'spark', frames: range(IDLE_FRAMES).map((i) => sparkAt(IDLE_FRAMES, k, loop(i), 140, (k * Math.PI) / 3)) })),
+    {
+      imageKey: 'dust',
+      frames: range(IDLE_FRAMES).map((i) =>
+        placed(W, H, CX, H / 2, 1, 0, 0.75 + 0.25 * Math.cos(loop(i) * 2 * Math.PI)),
+      ),
+    },
+    {
+      imageKey: 'glow',
+      frames: range(IDLE_FRAMES).map((i) =>
+        placed(
+          ...size('glow'),
+          CX,
+          CY,
+          0.9 + 0.1 * Math.sin(loop(i) * 2 * Math.PI),
+          0,
+          0.7 + 0.3 * Math.sin(loop(i) * 2 * Math.PI),
+        ),
+      ),
+    },
+    {
+      imageKey: 'ring',
+      frames: range(IDLE_FRAMES).map((i) => placed(...size('ring'), CX, CY, 0.85, loop(i) * 2 * Math.PI, 0.8)),
+    },
+    {
+      imageKey: 'ball',
+      frames: range(IDLE_FRAMES).map((i) => placed(...size('ball'), CX, CY + 6 * Math.sin(loop(i) * 2 * Math.PI), 1)),
+    },
+    ...range(6).map((k) => ({
+      imageKey: 'spark',
+      frames: range(IDLE_FRAMES).map((i) => sparkAt(IDLE_FRAMES, k, loop(i), 140, (k * Math.PI) / 3)),
+    })),
   ];
 
   // Ask: the ring spins up and widens, the glow swells, sparks fly out, then everything settles bright.
@@ -106,19 +206,49 @@ export async function buildMovies() {
   const easeOut = (x) => 1 - (1 - x) ** 3;
   const ask = [
     { imageKey: 'dust', frames: range(ASK_FRAMES).map((i) => placed(W, H, CX, H / 2, 1 + 0.1 * easeOut(t(i)), 0, 1)) },
-    { imageKey: 'glow', frames: range(ASK_FRAMES).map((i) => placed(...size('glow'), CX, CY, 0.9 + 0.6 * easeOut(t(i)), 0, Math.min(1, 0.6 + t(i)))) },
-    { imageKey: 'ring', frames: range(ASK_FRAMES).map((i) => placed(...size('ring'), CX, CY, 0.85 + 0.3 * easeOut(t(i)), 6 * Math.PI * easeOut(t(i)), 1 - 0.4 * t(i))) },
-    { imageKey: 'ball', frames: range(ASK_FRAMES).map((i) => placed(...size('ball'), CX, CY, 1 + 0.12 * Math.sin(t(i) * Math.PI * 6) * (1 - t(i)) + 0.08 * t(i))) },
+    {
+      imageKey: 'glow',
+      frames: range(ASK_FRAMES).map((i) =>
+        placed(...size('glow'), CX, CY, 0.9 + 0.6 * easeOut(t(i)), 0, Math.min(1, 0.6 + t(i))),
+      ),
+    },
+    {
+      imageKey: 'ring',
+      frames: range(ASK_FRAMES).map((i) =>
+        placed(...size('ring'), CX, CY, 0.85 + 0.3 * easeOut(t(i)), 6 * Math.PI * easeOut(t(i)), 1 - 0.4 * t(i)),
+      ),
+    },
+    {
+      imageKey: 'ball',
+      frames: range(ASK_FRAMES).map((i) =>
+        placed(...size('ball'), CX, CY, 1 + 0.12 * Math.sin(t(i) * Math.PI * 6) * (1 - t(i)) + 0.08 * t(i)),
+      ),
+    },
     ...range(10).map((k) => ({
       imageKey: 'spark',
       frames: range(ASK_FRAMES).map((i) => {
         const a = (k * 2 * Math.PI) / 10 + t(i) * 2;
         const r = 40 + 170 * easeOut(t(i));
-        return placed(...size('spark'), CX + r * Math.cos(a), CY + r * Math.sin(a) * 0.8, 0.5 + 0.8 * Math.sin(Math.PI * t(i)), a, Math.sin(Math.PI * Math.min(1, t(i) * 1.2)));
+        return placed(
+          ...size('spark'),
+          CX + r * Math.cos(a),
+          CY + r * Math.sin(a) * 0.8,
+          0.5 + 0.8 * Math.sin(Math.PI * t(i)),
+          a,
+          Math.sin(Math.PI * Math.min(1, t(i) * 1.2)),
+        );
       }),
     })),
   ];
-  const round = (list) => list.map((s) => ({ ...s, frames: s.frames.map((fr) => ({ ...fr, transform: Object.fromEntries(Object.entries(fr.transform).map(([k, v]) => [k, Math.round(v * 1000) / 1000])), alpha: Math.round(fr.alpha * 1000) / 1000 })) }));
+  const round = (list) =>
+    list.map((s) => ({
+      ...s,
+      frames: s.frames.map((fr) => ({
+        ...fr,
+        transform: Object.fromEntries(Object.entries(fr.transform).map(([k, v]) => [k, Math.round(v * 1000) / 1000])),
+        alpha: Math.round(fr.alpha * 1000) / 1000,
+      })),
+    }));
   return {
     'res/svga/perdice_anim_1.svga': movie(IDLE_FRAMES, round(idle), img),
     'res/svga/predice_anim_2.svga': movie(ASK_FRAMES, round(ask), img),

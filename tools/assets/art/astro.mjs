@@ -23,7 +23,15 @@ export const BODIES = {
 };
 
 /** The short body names some image families use, mapped to the entries above. */
-export const BODY_ALIASES = { merc: 'mercury', venu: 'venus', satu: 'saturn', uran: 'uranus', nept: 'neptune', plut: 'pluto', chir: 'chiron' };
+export const BODY_ALIASES = {
+  merc: 'mercury',
+  venu: 'venus',
+  satu: 'saturn',
+  uran: 'uranus',
+  nept: 'neptune',
+  plut: 'pluto',
+  chir: 'chiron',
+};
 
 export const body = (name) => BODIES[BODY_ALIASES[name] ?? name];
 
@@ -44,6 +52,19 @@ export const SIGNS = [
   { key: 'pis', ch: '♓', cn: '双鱼座', element: 'water' },
 ].map((s) => ({ ...s, color: ELEMENT_COLORS[s.element] }));
 
-export const HOUSES = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
+export const HOUSES = [
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+];
 export const DIGITS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 export const CN_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];

@@ -41,11 +41,31 @@ export const TITLE_WORDS = [
   ['dice_title.webp', 375, 300, ['占星骰子'], 'diceHeader'],
 ];
 
-const glowDefs = linear('ink', [[0, '#FFFFFF'], [0.55, '#FBE3EA'], [1, ACCENT_PINK]]);
+const glowDefs = linear('ink', [
+  [0, '#FFFFFF'],
+  [0.55, '#FBE3EA'],
+  [1, ACCENT_PINK],
+]);
 
 function glowWords(w, cy, words, size) {
-  const back = text(w / 2, cy + size * 0.36, words, { size, weight: 900, fill: ACCENT_VIOLET, opacity: 0.9, spacing: size * 0.08 });
-  return `<g filter="url(#blur4)">${back}</g>` + text(w / 2, cy + size * 0.36, words, { size, weight: 900, fill: 'url(#ink)', spacing: size * 0.08, stroke: '#3B1D7A', strokeWidth: size * 0.05 });
+  const back = text(w / 2, cy + size * 0.36, words, {
+    size,
+    weight: 900,
+    fill: ACCENT_VIOLET,
+    opacity: 0.9,
+    spacing: size * 0.08,
+  });
+  return (
+    `<g filter="url(#blur4)">${back}</g>` +
+    text(w / 2, cy + size * 0.36, words, {
+      size,
+      weight: 900,
+      fill: 'url(#ink)',
+      spacing: size * 0.08,
+      stroke: '#3B1D7A',
+      strokeWidth: size * 0.05,
+    })
+  );
 }
 
 function cardWords(w, h, words, size) {
@@ -55,45 +75,83 @@ function cardWords(w, h, words, size) {
   const lines =
     `<path d="M${w / 2 - tw / 2 - 8 - side} ${y} H${w / 2 - tw / 2 - 8}" stroke="url(#accent)" stroke-width="1.4" stroke-linecap="round"/>` +
     `<path d="M${w / 2 + tw / 2 + 8} ${y} H${w / 2 + tw / 2 + 8 + side}" stroke="url(#accent)" stroke-width="1.4" stroke-linecap="round"/>` +
-    sparkle(w / 2 - tw / 2 - 8 - side, y, 4, ACCENT_PINK) + sparkle(w / 2 + tw / 2 + 8 + side, y, 4, ACCENT_VIOLET);
+    sparkle(w / 2 - tw / 2 - 8 - side, y, 4, ACCENT_PINK) +
+    sparkle(w / 2 + tw / 2 + 8 + side, y, 4, ACCENT_VIOLET);
   return lines + centredText(w / 2, y, words, { size, weight: 900, fill: 'url(#accent)', spacing: size * 0.06 });
 }
 
 function draw(w, h, words, look) {
   switch (look) {
     case 'hero':
-      return svgDoc(w, h,
+      return svgDoc(
+        w,
+        h,
         `<ellipse cx="${w / 2}" cy="${h * 0.4}" rx="${w * 0.45}" ry="${h * 0.32}" fill="url(#halo)" opacity="0.7"/>` +
-          glowWords(w, h * 0.38, words[0], 46) + centredText(w / 2, h * 0.78, words[1], { size: 18, weight: 400, fill: '#FFFFFF', opacity: 0.9, spacing: 4 }) +
-          sparkle(w * 0.1, h * 0.16, 7) + sparkle(w * 0.92, h * 0.3, 5) + sparkle(w * 0.84, h * 0.08, 3),
-        glowDefs);
+          glowWords(w, h * 0.38, words[0], 46) +
+          centredText(w / 2, h * 0.78, words[1], { size: 18, weight: 400, fill: '#FFFFFF', opacity: 0.9, spacing: 4 }) +
+          sparkle(w * 0.1, h * 0.16, 7) +
+          sparkle(w * 0.92, h * 0.3, 5) +
+          sparkle(w * 0.84, h * 0.08, 3),
+        glowDefs,
+      );
     case 'glow':
-      return svgDoc(w, h, glowWords(w, h / 2, words[0], Math.min(h * 0.6, (w * 0.8) / words[0].length)) + sparkle(w * 0.06, h * 0.3, 5) + sparkle(w * 0.95, h * 0.7, 4), glowDefs);
+      return svgDoc(
+        w,
+        h,
+        glowWords(w, h / 2, words[0], Math.min(h * 0.6, (w * 0.8) / words[0].length)) +
+          sparkle(w * 0.06, h * 0.3, 5) +
+          sparkle(w * 0.95, h * 0.7, 4),
+        glowDefs,
+      );
     case 'glowSmall':
       return svgDoc(w, h, glowWords(w, h / 2, words[0], 22), glowDefs);
     case 'glowTop':
-      return svgDoc(w, h,
-        glowWords(w, 28, words[0], 34) + `<rect x="20" y="62" width="${w - 40}" height="44" rx="22" fill="#FFFFFF" opacity="0.08"/>` + sparkle(w * 0.08, 14, 5) + sparkle(w * 0.93, 40, 4),
-        glowDefs);
+      return svgDoc(
+        w,
+        h,
+        glowWords(w, 28, words[0], 34) +
+          `<rect x="20" y="62" width="${w - 40}" height="44" rx="22" fill="#FFFFFF" opacity="0.08"/>` +
+          sparkle(w * 0.08, 14, 5) +
+          sparkle(w * 0.93, 40, 4),
+        glowDefs,
+      );
     case 'card':
       return svgDoc(w, h, cardWords(w, h, words[0], Math.min(h * 0.56, 22)));
     case 'score': {
       const ring = `<circle cx="${w / 2}" cy="26" r="21" fill="#FFFFFF" stroke="url(#accentD)" stroke-width="3"/><circle cx="${w / 2}" cy="26" r="25" fill="none" stroke="${ACCENT_PINK}" stroke-opacity="0.4" stroke-width="1"/>`;
-      return svgDoc(w, h,
-        ring + centredText(w / 2 - 58, 26, words[0], { size: 22, weight: 900, fill: 'url(#accent)' }) + centredText(w / 2 + 58, 26, words[1], { size: 22, weight: 900, fill: 'url(#accent)' }) +
-          sparkle(w / 2 - 100, 14, 4, ACCENT_PINK) + sparkle(w / 2 + 100, 38, 4, ACCENT_VIOLET) + star5(w / 2, 54, 3, ACCENT_PINK));
+      return svgDoc(
+        w,
+        h,
+        ring +
+          centredText(w / 2 - 58, 26, words[0], { size: 22, weight: 900, fill: 'url(#accent)' }) +
+          centredText(w / 2 + 58, 26, words[1], { size: 22, weight: 900, fill: 'url(#accent)' }) +
+          sparkle(w / 2 - 100, 14, 4, ACCENT_PINK) +
+          sparkle(w / 2 + 100, 38, 4, ACCENT_VIOLET) +
+          star5(w / 2, 54, 3, ACCENT_PINK),
+      );
     }
     case 'diceHeader':
-      return svgDoc(w, h,
+      return svgDoc(
+        w,
+        h,
         `<ellipse cx="${w / 2}" cy="${h * 0.55}" rx="${w * 0.48}" ry="${h * 0.42}" fill="url(#halo)" opacity="0.35"/>` +
           `<rect x="12" y="52" width="${w - 24}" height="${h - 60}" rx="18" fill="#FFFFFF" opacity="0.06" stroke="#FFFFFF" stroke-opacity="0.25"/>` +
-          glowWords(w, 24, words[0], 30) + sparkle(40, 22, 6) + sparkle(w - 40, 26, 6) + sparkle(w / 2, h - 8, 5),
-        glowDefs);
+          glowWords(w, 24, words[0], 30) +
+          sparkle(40, 22, 6) +
+          sparkle(w - 40, 26, 6) +
+          sparkle(w / 2, h - 8, 5),
+        glowDefs,
+      );
     default:
       throw new Error(`unknown title look ${look}`);
   }
 }
 
 export function titleImages() {
-  return TITLE_WORDS.map(([file, w, h, words, look]) => ({ path: `res/img/${file}`, w, h, draw: () => draw(w, h, words, look) }));
+  return TITLE_WORDS.map(([file, w, h, words, look]) => ({
+    path: `res/img/${file}`,
+    w,
+    h,
+    draw: () => draw(w, h, words, look),
+  }));
 }

@@ -25,7 +25,10 @@ export function rasterize(svg, w, h, fontFiles) {
 export async function encode(png, ext) {
   const img = sharp(png, { limitInputPixels: false });
   if (ext === 'webp') return img.webp({ quality: 82, alphaQuality: 90, effort: 4, smartSubsample: true }).toBuffer();
-  if (ext === 'png') return img.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 7, dither: 0.5 }).toBuffer();
+  if (ext === 'png')
+    return img
+      .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 7, dither: 0.5 })
+      .toBuffer();
   if (ext === 'jpg') return img.flatten({ background: '#0b0a24' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
   throw new Error(`unknown image format ${ext}`);
 }

@@ -30,8 +30,25 @@ function commonDefs() {
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** One line of text; `anchor` is start, middle or end; y is the baseline. */
-export function text(x, y, str, { size = 16, weight = 700, fill = '#FFFFFF', family = SERIF, anchor = 'middle', stroke, strokeWidth = 0, opacity = 1, spacing = 0 } = {}) {
-  const st = stroke ? ` stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linejoin="round" paint-order="stroke"` : '';
+export function text(
+  x,
+  y,
+  str,
+  {
+    size = 16,
+    weight = 700,
+    fill = '#FFFFFF',
+    family = SERIF,
+    anchor = 'middle',
+    stroke,
+    strokeWidth = 0,
+    opacity = 1,
+    spacing = 0,
+  } = {},
+) {
+  const st = stroke
+    ? ` stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linejoin="round" paint-order="stroke"`
+    : '';
   const ls = spacing ? ` letter-spacing="${spacing}"` : '';
   return `<text x="${r2(x)}" y="${r2(y)}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" opacity="${opacity}"${ls}${st}>${esc(str)}</text>`;
 }
@@ -48,7 +65,13 @@ export function centredText(cx, cy, str, opts = {}) {
 }
 
 /** Scattered stars of several sizes; a few big ones get a four-pointed sparkle. */
-export function starField(key, w, h, count, { maxR = 1.3, minR = 0.3, opacity = 0.9, sparkles = 0, color = '#FFFFFF', area } = {}) {
+export function starField(
+  key,
+  w,
+  h,
+  count,
+  { maxR = 1.3, minR = 0.3, opacity = 0.9, sparkles = 0, color = '#FFFFFF', area } = {},
+) {
   const rand = seeded(seedOf(key));
   const [x0, y0, aw, ah] = area ?? [0, 0, w, h];
   let out = '';
