@@ -1,4 +1,4 @@
-// `npm test`: lint, type check, unit tests, browser component tests and flow tests, stopping at the first failure.
+// `npm test`: lint, format check, type check, unit tests, browser component tests and flow tests, stopping at the first failure.
 import { spawnSync } from 'node:child_process';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
 
@@ -11,6 +11,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser']],
