@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsPlugin, AnalyticsProperties } from '../../platform/native/analytics.ts';
 import { appLogger, LogLevel } from '../logger.ts';
+import { memoryBackend, setPreferencesBackendForTests } from '../../platform/native/preferences.ts';
 import { freshStores } from '../session/sessionTestSupport.ts';
 import { VISITOR_MODE_KEY, USER_ID_KEY } from '../session/sessionKeys.ts';
 import {
@@ -145,6 +146,15 @@ describe('SDK failures', () => {
     await settle();
     expect(calls).toHaveLength(5);
     expect(lines).toContain('analytics startDice failed: Error: track broke');
+  });
+
+  it('trackLoginFinish settles and sends nothing when the stored user id cannot be read', async () => {
+    freshStores();
+    setPreferencesBackendForTests({ ...memoryBackend(), get: () => Promise.reject(new Error('store gone')) });
+    await expect(trackLoginFinish('mobile', 'none', true)).resolves.toBeUndefined();
+    await settle();
+    expect(calls).toEqual([]);
+    expect(lines).toContain('loginFinish skipped: store gone');
   });
 
   it('the anonymous id failure reaches the caller', async () => {

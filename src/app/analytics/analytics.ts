@@ -83,7 +83,14 @@ export function analyticsLogin(id: string): void {
 
 /** After a sign-in: the analytics login with the stored user, then the "loginFinish" event (started, not awaited). */
 export async function trackLoginFinish(loginMode: string, infoStatus: string, isSignup: boolean): Promise<void> {
-  const userId = await getUserId();
+  let userId: number | bigint;
+  try {
+    userId = await getUserId();
+  } catch (error) {
+    // Callers do not wait for this; a store that cannot be read must not surface as an unhandled rejection.
+    logInfo(`loginFinish skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
   analyticsLogin(String(userId));
   if (isSignup) setProfile({ signupFrom: 'app', infoStatus: 'none' });
   void trackEvent('loginFinish', { loginMode, infoStatus, loginType: isSignup ? 'signup' : 'login' });
