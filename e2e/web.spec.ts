@@ -165,10 +165,13 @@ test('an address that fails shows the error face, and the agreement page its tit
   await page.evaluate((url) => window.__web?.open(url, 'agreement'), `${origin}/bridge-test/missing`);
   await expect(page.getByTestId('network-error-view')).toBeVisible();
   await page.evaluate(() => window.__app?.nav.back());
+  // the page slides out before the next one opens, so only one web page is ever asserted on
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
   // a redirect whose target fails: only the console line, the page shows what the server answered
   await page.evaluate((url) => window.__web?.open(url, 'agreement'), `${origin}/bridge-test/moved`);
   await expect(page.getByTestId('web-page-overlay')).toHaveCount(0);
   await page.evaluate(() => window.__app?.nav.back());
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
   await page.evaluate((url) => window.__web?.open(url, 'agreement'), `${origin}/use-agreement.html`);
   await expect(page.getByTestId('web-page-overlay')).toHaveCount(0);
   await expect(page.getByTestId('web-page').getByTestId('title-bar')).toHaveText('用户协议');
