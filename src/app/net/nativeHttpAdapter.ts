@@ -2,15 +2,12 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ClientOptions } from './clientOptions';
 import { markReceiving } from './networkError';
+import { bytesToBase64 } from '../../platform/native/base64';
 
 type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
 
-function blobToBase64(blob: Blob): Promise<string> {
-  return blob.arrayBuffer().then((buffer) => {
-    let binary = '';
-    for (const byte of new Uint8Array(buffer)) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  });
+async function blobToBase64(blob: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 async function formEntries(form: FormData): Promise<unknown[]> {

@@ -6,6 +6,7 @@ import { showToast } from '../../app/toast';
 import { requireNotNull } from '../../model/errors';
 import { text } from '../../model/kinds';
 import { albumSaver, type AlbumSaver } from '../../platform/native/album';
+import { bytesToBase64 } from '../../platform/native/base64';
 import { fileStore, type FileStore } from '../../platform/native/fileStore';
 import { QQ, type QQPlugin } from '../../platform/native/qq';
 import type { SocialScene } from '../../platform/native/socialTypes';
@@ -67,12 +68,6 @@ export function setShareServiceDepsForTests(next: Partial<ShareServiceDeps>): ()
 /** A platform call that is started and not awaited: its failure (e.g. the app is not installed) is only logged. */
 function started(call: Promise<unknown>, what: string): void {
   call.catch((error: unknown) => logInfo(`${what}: ${String(error)}`));
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
 }
 
 /** The address of a share image the server draws; fails when the request fails or the reply has no address. */

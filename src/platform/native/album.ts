@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { bytesToBase64 } from './base64';
 
 /**
  * Saves pictures to the phone's photo album. The bytes are saved as they are (no re-encoding, so full quality), under
@@ -24,16 +25,10 @@ export function imageTypeOf(bytes: Uint8Array): { mime: string; ext: string } {
   return { mime: 'image/png', ext: 'png' };
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
-}
-
 const nativeSaver: AlbumSaver = {
   async saveImage(bytes) {
     const { Media } = await import('@capacitor-community/media');
-    const path = `data:${imageTypeOf(bytes).mime};base64,${toBase64(bytes)}`;
+    const path = `data:${imageTypeOf(bytes).mime};base64,${bytesToBase64(bytes)}`;
     if (Capacitor.getPlatform() === 'ios') {
       // Without an album the plugin asks only for add-only access and does not look up the saved file.
       return (await Media.savePhoto({ path })).identifier ?? null;
