@@ -93,6 +93,11 @@ export function logInfo(message: unknown): void {
   appLogger.log(LogLevel.INFO, () => textOf(message));
 }
 
+/** Work nobody waits for: a failure ends it with a log line instead of failing silently or as an unhandled rejection. */
+export function runDetached(work: Promise<unknown>, what: string): void {
+  work.catch((error: unknown) => logInfo(`${what} failed: ${String(error)}`));
+}
+
 /** A warning carrying the error; only the fixed text is printed. The error chain is its one caller. */
 export function logWarning(error: unknown): void {
   appLogger.log(LogLevel.WARNING, () => '接口报错信息:', error);

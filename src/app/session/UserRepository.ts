@@ -7,6 +7,7 @@ import { anyJson, text } from '../../model/kinds.ts';
 import { baseName, fileStore, mediaTypeOf } from '../../platform/native/fileStore.ts';
 import { getAnonymousId } from '../analytics/analytics.ts';
 import { ApiClient, getData, postData } from '../net/apiClient.ts';
+import { runDetached } from '../logger.ts';
 import type { JsonValue } from '../../model/json.ts';
 import * as session from './sessionStore.ts';
 
@@ -127,7 +128,7 @@ export class UserRepository {
     );
     const phone = reply.data;
     if (phone === undefined || phone === '') throw new AppException('phone is empty');
-    session.runDetached(this.saveUserMobile(phone), 'saving the phone number');
+    runDetached(this.saveUserMobile(phone), 'saving the phone number');
     return phone;
   }
 

@@ -8,7 +8,7 @@ import { secureStorage } from '../../platform/native/secureStorage.ts';
 import { setSuiteValue as writeWidgetStore } from '../../platform/native/widgetStore.ts';
 import { registry } from '../../platform/nav/registry.ts';
 import { setTokens } from '../net/tokenHolder.ts';
-import { logInfo } from '../logger.ts';
+import { logInfo, runDetached } from '../logger.ts';
 import { reportPushDevice } from './pushDeviceReport.ts';
 import { UserController } from './UserController.ts';
 import {
@@ -27,11 +27,6 @@ export { reportPushDevice } from './pushDeviceReport.ts';
 /** The user that stands for nobody signed in. */
 export function signedOutUser(): UserInfo {
   return { userId: 0, status: 0 };
-}
-
-/** A write nobody waits for still must not fail silently or as an unhandled rejection. */
-export function runDetached(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => logInfo(`${what} failed: ${String(error)}`));
 }
 
 /** Mirrors a value into the iOS widget store; elsewhere the call does nothing. Never waits for the answer. */

@@ -1,9 +1,8 @@
 // The JavaScript bridge: the backend's web pages post JSON messages on the channel "call"; each names an action, an
 // optional payload and an optional callback that the app calls when the action is done.
 import { isDebugBuild } from '../../app/env/buildFlags';
-import { logInfo } from '../../app/logger';
+import { logInfo, runDetached } from '../../app/logger';
 import { tokenHolder } from '../../app/net/tokenHolder';
-import { runDetached } from '../../app/session/sessionStore';
 import { UserRepository } from '../../app/session/UserRepository';
 import { VisitorModeController } from '../../app/session/VisitorModeController';
 import { showToast } from '../../app/toast';

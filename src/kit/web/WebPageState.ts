@@ -2,7 +2,7 @@
 // loading, error and title rules can be checked without a web view.
 import { makeObservable, observable, action, type IObservableValue } from 'mobx';
 import { isDebugBuild } from '../../app/env/buildFlags';
-import { logInfo } from '../../app/logger';
+import { logInfo, runDetached } from '../../app/logger';
 import type {
   NavigationRequest,
   WebResourceError,
@@ -51,7 +51,7 @@ export class WebPageState implements WebViewCallbacks {
   onCreated(controller: WebViewController): void {
     // debug builds ask the release flavour of the page; only a web view that can send headers can ask
     if (isDebugBuild() && controller.sendsRequestHeaders) {
-      this.quietly(controller.loadUrl(this.url, { env: 'release' }), 'the debug load');
+      runDetached(controller.loadUrl(this.url, { env: 'release' }), 'the debug load');
     }
     this.controllerReady.complete(controller);
   }
@@ -91,7 +91,7 @@ export class WebPageState implements WebViewCallbacks {
   retry(): void {
     this.error = false;
     this.loading = true;
-    void this.controllerReady.promise.then((controller) => this.quietly(controller.reload(), 'the reload'));
+    void this.controllerReady.promise.then((controller) => runDetached(controller.reload(), 'the reload'));
   }
 
   /**
@@ -124,10 +124,6 @@ export class WebPageState implements WebViewCallbacks {
         logInfo(`reading the page title failed: ${String(error)}`);
       }
     }
-    this.quietly(controller.runJavaScript(COOKIE_SCRIPT), 'the cookie script');
-  }
-
-  private quietly(work: Promise<unknown>, what: string): void {
-    work.catch((error: unknown) => logInfo(`${what} failed: ${String(error)}`));
+    runDetached(controller.runJavaScript(COOKIE_SCRIPT), 'the cookie script');
   }
 }
