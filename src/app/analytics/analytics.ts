@@ -9,6 +9,7 @@ import {
   type AnalyticsProperties,
 } from '../../platform/native/analytics.ts';
 import { prefs } from '../../platform/native/preferences.ts';
+import { withTimeLimit } from '../../platform/timeLimit.ts';
 import { logInfo } from '../logger.ts';
 import { VISITOR_MODE_KEY } from '../session/sessionKeys.ts';
 import { getUserId } from '../session/sessionStore.ts';
@@ -110,16 +111,10 @@ export function trackLogout(): void {
 
 /** The SDK's anonymous id of this installation (sent at registration). Its failure reaches the caller. */
 export async function getAnonymousId(): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new AppException('analytics gave no anonymous id')), ANONYMOUS_ID_LIMIT_MS);
+  const { anonymousId } = await withTimeLimit(sdk.getAnonymousId(), ANONYMOUS_ID_LIMIT_MS, () => {
+    throw new AppException('analytics gave no anonymous id');
   });
-  try {
-    const { anonymousId } = await Promise.race([sdk.getAnonymousId(), limit]);
-    return anonymousId;
-  } finally {
-    clearTimeout(timer);
-  }
+  return anonymousId;
 }
 
 /** The wrapper as one object, for callers that prefer `Analytics.trackEvent(...)`. */

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppException } from '../../model/errors';
 import { getAppInfo, getDeviceId as rawDeviceId, getDeviceInfo } from '../../platform/native/device';
 import { Push } from '../../platform/native/push';
+import { withTimeLimit } from '../../platform/timeLimit';
 import { logInfo } from '../logger';
 import { maskedJsonText } from './tokenMask';
 
@@ -31,11 +32,9 @@ let cachedDeviceId: string | undefined;
 
 /** A device answer, or a failure once the limit has passed: a request must never wait forever on the device. */
 function answer<T>(what: string, ask: () => Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new AppException(`${what} did not answer`)), DEVICE_ANSWER_LIMIT_MS);
+  return withTimeLimit(ask(), DEVICE_ANSWER_LIMIT_MS, () => {
+    throw new AppException(`${what} did not answer`);
   });
-  return Promise.race([ask(), limit]).finally(() => clearTimeout(timer));
 }
 
 /** "android", "ios", "mac", "windows" or "unKnow". */

@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { withTimeLimit } from '../timeLimit';
 
 /** The system's HTTP proxy as the device reports it; both members missing when none is set. */
 export interface ProxySetting {
@@ -21,16 +22,10 @@ export const SystemProxy = registerPlugin<SystemProxyPlugin>('SystemProxy', { we
 
 /** The proxy as "host:port", or none when no proxy is set or the lookup fails or does not answer in time. */
 export async function systemProxyAddress(limitMs = 3000): Promise<string | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<ProxySetting>((resolve) => {
-    timer = setTimeout(() => resolve({}), limitMs);
-  });
   try {
-    const { host, port } = await Promise.race([SystemProxy.getProxy(), limit]);
+    const { host, port } = await withTimeLimit<ProxySetting>(SystemProxy.getProxy(), limitMs, () => ({}));
     return host && port ? `${host}:${port}` : undefined;
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
