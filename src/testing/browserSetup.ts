@@ -1,2 +1,8 @@
 // Shared set-up of the browser component tests.
-export {};
+import { setPreferencesBackendForTests } from '../platform/native/preferences';
+import { setSecureStorageBackendForTests } from '../platform/native/secureStorage';
+
+// Test files run side by side in one page origin: through localStorage, one file's stored flags (the visitor mode,
+// say) would reach another's. Each file starts with stores of its own.
+setPreferencesBackendForTests();
+setSecureStorageBackendForTests();

@@ -31,7 +31,6 @@ const messages = () => records.map((r) => r.message);
 
 it('builds the shell at once, rebuilds when the app-services start settles, and keeps the same navigator', async () => {
   // A stored visitor flag is read only when a page asks; the app starts with the flag false all the same.
-  // A store of its own: browser test files run side by side and share the page's localStorage.
   setPreferencesBackendForTests(memoryBackend({ [VISITOR_MODE_KEY]: 'true' }));
   const host = document.createElement('div');
   document.body.appendChild(host);

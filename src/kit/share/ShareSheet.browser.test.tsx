@@ -1,7 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onAnalyticsCall, type AnalyticsCall } from '../../platform/native/analytics';
-import { setPreferencesBackendForTests } from '../../platform/native/preferences';
 import { ManualFrameClock } from '../../platform/paint/frameClock';
 import { frameTicker } from '../../platform/paint/frameTicker';
 import { mountNavigator, settle, unmountAll } from '../views/testing/mountForTest';
@@ -23,8 +22,6 @@ const undo: (() => void)[] = [];
 const qqShares: unknown[] = [];
 
 beforeEach(async () => {
-  // The analytics gate reads the visitor flag: keep it off the localStorage other test files share.
-  setPreferencesBackendForTests();
   clock = new ManualFrameClock();
   previousClock = frameTicker.setClock(clock);
   calls = [];
