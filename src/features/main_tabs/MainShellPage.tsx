@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { registry, useRouteRegistration } from '../../platform/nav';
 import { MainTabController } from '../../app/mainTab/MainTabController';
 import { trackEvent } from '../../app/analytics';
-import { logInfo } from '../../app/logger';
+import { runDetached } from '../../app/logger';
 import { reportPushDevice } from '../../app/session/sessionStore';
 import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
 import { AstroTabPage } from '../../chart/astroTab/AstroTabPage';
@@ -14,17 +14,12 @@ export const MAIN_SHELL_NAME = '/main';
 const TAB_NAMES = ['首页', '星盘', '我的'];
 
 /** The three-tab main page. Its `MainTabController` belongs to the main page's route. */
-export function MainShellPage() {
-  return <MainShellPageBody />;
-}
-
-const MainShellPageBody = observer(function MainShellPageBody() {
+export const MainShellPage = observer(function MainShellPage() {
   const tabs = useRouteRegistration(() => registry.put(MainTabController, new MainTabController()));
   useEffect(() => {
     // Once per main page: the home visit when it opens on the home tab, and the device's push registration.
-    const failed = (what: string) => (error: unknown) => logInfo(`${what} failed: ${String(error)}`);
-    if (tabs.getTabIndex() === 0) trackEvent('visitHome', { visitClick: false }).catch(failed('visitHome'));
-    reportPushDevice().catch(failed('the push-device report'));
+    if (tabs.getTabIndex() === 0) runDetached(trackEvent('visitHome', { visitClick: false }), 'visitHome');
+    runDetached(reportPushDevice(), 'the push-device report');
   }, [tabs]);
   const index = tabs.getTabIndex();
   return (
