@@ -53,8 +53,7 @@ export function needsLosslessParse(text: string): boolean {
 
 /** Parses JSON text; throws a SyntaxError for text that is not JSON. */
 export function parseJson(text: string): JsonValue {
-  if (!WRITTEN_FORM_MATTERS.test(text)) return JSON.parse(text) as JsonValue;
-  return losslessParse(text, undefined, losslessOptions) as JsonValue;
+  return needsLosslessParse(text) ? parseJsonLossless(text) : (JSON.parse(text) as JsonValue);
 }
 
 /** Parses JSON text with the lossless parser only (for tests and benchmarks that compare the two paths). */
@@ -79,11 +78,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /** A number written without fraction and exponent. */
 export function isJsonInteger(value: unknown): value is number | bigint {
   return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
-}
-
-/** Any JSON number. */
-export function isJsonNumber(value: unknown): value is number | bigint | JsonFloat {
-  return typeof value === 'number' || typeof value === 'bigint' || value instanceof LosslessNumber;
 }
 
 /** The double value of any JSON number; undefined for other values. */

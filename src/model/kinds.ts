@@ -5,7 +5,14 @@
  * Values must come from `parseJson` (or follow its number convention), see json.ts.
  */
 import { JsonTypeError } from './errors.ts';
-import { describeJsonKind, isJsonFloat, isJsonObject, type JsonObject, type JsonValue } from './json.ts';
+import {
+  describeJsonKind,
+  isJsonInteger,
+  isJsonObject,
+  jsonNumberValue,
+  type JsonObject,
+  type JsonValue,
+} from './json.ts';
 
 export interface Kind<T> {
   /** The type's name in error texts and in the converter's debug texts ("int", "String", "UserInfo", "List<X>"). */
@@ -40,7 +47,7 @@ export const int64: ScalarKind<number | bigint> = {
   name: 'int64',
   scalar: true,
   read(value) {
-    if ((typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint') return value;
+    if (isJsonInteger(value)) return value;
     throw typeError('an integer', value);
   },
   write: (value) => value,
@@ -51,10 +58,9 @@ export const double: ScalarKind<number> = {
   name: 'double',
   scalar: true,
   read(value) {
-    if (typeof value === 'number') return value;
-    if (typeof value === 'bigint') return Number(value);
-    if (isJsonFloat(value)) return Number(value.value);
-    throw typeError('a number', value);
+    const number = jsonNumberValue(value);
+    if (number === undefined) throw typeError('a number', value);
+    return number;
   },
   write: (value) => value,
 };
