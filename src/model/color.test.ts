@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, parseHexColor } from './color.ts';
+import { parseHexColor } from './color.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,9 +25,4 @@ describe('parseHexColor', () => {
     expect(parseHexColor(text)).toBe(0);
     expect(log).toHaveBeenCalledOnce();
   });
-});
-
-it('argbToCss gives the channels and alpha', () => {
-  expect(argbToCss(0xfff23837)).toBe('rgba(242, 56, 55, 1)');
-  expect(argbToCss(0x00000000)).toBe('rgba(0, 0, 0, 0)');
 });

@@ -17,16 +17,3 @@ export function parseHexColor(text: string): ArgbColor {
   }
   return Number.parseInt(full, 16);
 }
-
-export function colorFromHex(text: string): ArgbColor {
-  return parseHexColor(text);
-}
-
-/** The colour as a CSS colour text, for canvas and style use. */
-export function argbToCss(color: ArgbColor): string {
-  const a = (color >>> 24) & 0xff;
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}

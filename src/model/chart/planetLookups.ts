@@ -1,4 +1,4 @@
-import { colorFromHex, type ArgbColor } from '../color.ts';
+import { parseHexColor, type ArgbColor } from '../color.ts';
 import type { Planet } from './Planet.ts';
 
 /** The first planet of the list with that id. */
@@ -19,5 +19,5 @@ export function planetLabel(planet: Planet): string {
 }
 
 export function planetColor(planet: Planet): ArgbColor {
-  return colorFromHex(planet.color);
+  return parseHexColor(planet.color);
 }
