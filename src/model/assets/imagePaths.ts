@@ -4,6 +4,7 @@
  */
 import type { Planet } from '../chart/Planet.ts';
 import type { Sign } from '../chart/Sign.ts';
+import { SIGN_IMAGE_WORDS } from '../tables/signTable.ts';
 import { assetExists } from './assetList.ts';
 
 const FALLBACK_SIGN_IMAGE = 'res/img/sign_ari.webp';
@@ -38,10 +39,7 @@ export function signExplainImagePath(sign: Sign): string {
 }
 
 const BIRTH_SIGN_IMAGES: ReadonlyMap<number, string> = new Map(
-  ['ari', 'tau', 'gem', 'can', 'leo', 'vir', 'lib', 'sco', 'sag', 'cap', 'aqu', 'pis'].map((name, i) => [
-    i + 1,
-    `res/img/birth_sign_${name}.webp`,
-  ]),
+  SIGN_IMAGE_WORDS.map((name, i) => [i + 1, `res/img/birth_sign_${name}.webp`]),
 );
 
 /** By sign id only (1 to 12), not tested against the asset list; undefined for any other id. */

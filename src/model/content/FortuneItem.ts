@@ -1,5 +1,6 @@
 import { logInfo } from '../../app/logger.ts';
 import { defineRecord, int, mapped, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { SIGN_IMAGE_WORDS } from '../tables/signTable.ts';
 
 const itemTypeFields = { itemType: required(int) } as const;
 
@@ -32,7 +33,7 @@ export const FortuneItem: RecordCodec<FortuneItem> = defineRecord('FortuneItem',
 const counted = (first: number, words: readonly string[]): ReadonlyMap<string, string> =>
   new Map(words.map((word, i) => [String(first + i), word]));
 
-const SIGN_WORDS = counted(1, ['ari', 'tau', 'gem', 'can', 'leo', 'vir', 'lib', 'sco', 'sag', 'cap', 'aqu', 'pis']);
+const SIGN_WORDS = counted(1, SIGN_IMAGE_WORDS);
 // Colours 3 and 7 share the cyan image.
 const COLOR_WORDS = 'red white cyan gold pink blue cyan black purple brown orange grey'.split(' ');
 const NUMBER_WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];

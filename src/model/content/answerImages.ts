@@ -1,12 +1,13 @@
+import { SIGN_IMAGE_WORDS } from '../tables/signTable.ts';
 import type { AnswerItem } from './question.ts';
 
-const numbered = (prefix: string, words: string): [string, string][] =>
-  words.split(' ').map((word, i) => [String(i + 1), `${prefix}_${word}`]);
+const numbered = (prefix: string, words: readonly string[]): [string, string][] =>
+  words.map((word, i) => [String(i + 1), `${prefix}_${word}`]);
 
 // By object type, then by the exact "expObjVal" text ("07" or "7 " find nothing). The four angles have no images.
 const ENTRIES: ReadonlyMap<number, ReadonlyMap<string, string>> = new Map([
-  [1, new Map(numbered('sign', 'ari tau gem can leo vir lib sco sag cap aqu pis'))],
-  [2, new Map(numbered('house', 'one two three four five six seven eight nine ten eleven twelve'))],
+  [1, new Map(numbered('sign', SIGN_IMAGE_WORDS))],
+  [2, new Map(numbered('house', 'one two three four five six seven eight nine ten eleven twelve'.split(' ')))],
   [
     3,
     new Map(

@@ -19,6 +19,9 @@ const ROWS = String.raw`[
   {"id": 12, "symbol": "c", "enName": "Pisces", "enShortName": "Pis", "chName": "双鱼座", "color": "1D9DE6", "angle": 330, "chSimpleName": "鱼"}
 ]`;
 
+/** The signs' short names in lower case, Aries (id 1) to Pisces (id 12): the word that names each sign's images. */
+export const SIGN_IMAGE_WORDS: readonly string[] = 'ari tau gem can leo vir lib sco sag cap aqu pis'.split(' ');
+
 let table: Map<number, Sign> | undefined;
 
 function lookupTable(): Map<number, Sign> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtInPlanets, planetById } from './planetTable.ts';
-import { builtInSigns, signById } from './signTable.ts';
+import { builtInSigns, SIGN_IMAGE_WORDS, signById } from './signTable.ts';
 import { aspectTypeByValue, AspectTypes } from './aspectTypes.ts';
 
 describe('built-in planets', () => {
@@ -47,6 +47,10 @@ describe('built-in signs', () => {
     expect(signs.map((s) => s.angle)).toEqual([0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300, 330]);
     expect(signs.every((s) => s.cnSimpleName === undefined && s.beginDay === undefined)).toBe(true);
     expect(signById(10)).toMatchObject({ symbol: 'z', chName: '摩羯座', color: 'F3A033' });
+  });
+
+  it('names the sign images by the lower-cased short names, in id order', () => {
+    expect(SIGN_IMAGE_WORDS).toEqual(builtInSigns().map((s) => s.enShortName.toLowerCase()));
   });
 });
 
