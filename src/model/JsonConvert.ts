@@ -57,16 +57,15 @@ function fromJsonSingle<T>(value: JsonValue, target: Kind<T>): T | undefined {
 }
 
 function getListChildType<T>(value: JsonValue[], target: Kind<T>): T | undefined {
-  try {
-    if (!(target instanceof ListKind) || !listElementTargets.has(target.element as AnyCodec)) {
-      throw new Error(`${target.name} is not a list target`);
+  if (target instanceof ListKind && listElementTargets.has(target.element as AnyCodec)) {
+    try {
+      return target.read(value) as T;
+    } catch {
+      // A list with an element that does not fit fails as an unknown target does.
     }
-    return target.read(value) as T;
-  } catch {
-    if (isDebugBuild())
-      throw new UnknownTargetError(`请把要解析的类:${target.name}加到JsonConvert._getListChildType中`);
-    return undefined;
   }
+  if (isDebugBuild()) throw new UnknownTargetError(`请把要解析的类:${target.name}加到JsonConvert._getListChildType中`);
+  return undefined;
 }
 
 function convert<T>(value: JsonValue | undefined, target: ConvertTarget<T>): T | undefined {

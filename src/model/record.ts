@@ -98,15 +98,5 @@ export function defineRecord<F extends FieldTable>(name: string, fields: F): Rec
     return out;
   }
 
-  return {
-    name,
-    keys,
-    fromJson,
-    toJson,
-    read(value) {
-      if (!isJsonObject(value)) throw typeError(`an object for ${name}`, value);
-      return fromObject(value);
-    },
-    write: (value) => toJson(value),
-  };
+  return { name, keys, fromJson, toJson, read: fromJson, write: toJson };
 }

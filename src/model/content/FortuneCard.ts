@@ -95,8 +95,8 @@ export const FortuneCard: RecordCodec<FortuneCard> = {
   keys: ['type', 'card'],
   fromJson,
   toJson,
-  read: (value) => fromJson(value),
-  write: (value) => toJson(value),
+  read: fromJson,
+  write: toJson,
 };
 
 /** "-" and the kind of the card that the type selects; "-undefined type" for an absent or unknown type. */
