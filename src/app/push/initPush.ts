@@ -5,7 +5,7 @@ import { currentPlatform, type DevicePlatform } from '../../platform/native/devi
 import { Push, type PushKeys, type PushPlugin } from '../../platform/native/push.ts';
 import { isDebugBuild } from '../env/buildFlags.ts';
 import { settings } from '../env/settings.ts';
-import { logInfo } from '../logger.ts';
+import { runDetached } from '../logger.ts';
 import { installPushDebugHook } from './debugHook.ts';
 import { registerPushCallbacks } from './pushCallbacks.ts';
 
@@ -32,7 +32,7 @@ export async function initPush(platform: DevicePlatform = currentPlatform()): Pr
     console.log(`getui mode ${isDebugBuild()}`);
     await sdk.startSdk(iosPushKeys());
   } else {
-    sdk.initGetuiPush().catch((error: unknown) => logInfo(`push start failed: ${String(error)}`));
+    runDetached(sdk.initGetuiPush(), 'push start');
   }
   await sdk.resume();
   await removePushCallbacks();

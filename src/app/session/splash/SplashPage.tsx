@@ -4,7 +4,7 @@ import { useFind } from '../../../platform/nav/hooks.ts';
 import { assetUrl } from '../../../kit/views/assetImage.tsx';
 import { SplashController } from './SplashController.ts';
 import { routeByStatus } from './routeByStatus.ts';
-import { logInfo } from '../../logger.ts';
+import { runDetached } from '../../logger.ts';
 
 export const SPLASH_IMAGE = 'res/img/bg_splash.webp';
 
@@ -18,9 +18,7 @@ export function SplashView({ controller }: { controller: SplashController }) {
   useEffect(() => {
     const stop = reaction(
       () => controller.status,
-      (status) => {
-        routeByStatus(status).catch((error: unknown) => logInfo(`leaving the splash failed: ${String(error)}`));
-      },
+      (status) => runDetached(routeByStatus(status), 'leaving the splash'),
     );
     void controller.runSplashCheck();
     return stop;
