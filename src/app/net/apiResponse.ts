@@ -1,5 +1,6 @@
 import { JsonTypeError } from '../../model/errors';
 import { describeJsonKind, isJsonObject, parseJson, type JsonValue } from '../../model/json';
+import { mapText } from '../mapText';
 import { maskedJsonText } from './tokenMask';
 
 /** The envelope of every backend reply; a reply succeeds when `code` is "0". */
@@ -24,8 +25,7 @@ export class ApiResponse<T> {
   /** Log form; token values in the payload are masked. */
   toString(): string {
     const data = this.data === undefined ? 'null' : maskedJsonText(this.data);
-    const messages = this.messages === undefined ? 'null' : `[${this.messages.join(', ')}]`;
-    return `ApiResponse{code: ${this.code ?? 'null'}, data: ${data}, toast: ${this.toast ?? 'null'}, messages: ${messages}, success: ${this.success ?? 'null'}}`;
+    return `ApiResponse{code: ${this.code ?? 'null'}, data: ${data}, toast: ${this.toast ?? 'null'}, messages: ${mapText(this.messages)}, success: ${this.success ?? 'null'}}`;
   }
 }
 

@@ -1,10 +1,5 @@
 import { AppException } from '../../model/errors';
-
-function plain(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(plain).join(', ')}]`;
-  return String(value);
-}
+import { mapText } from '../mapText';
 
 /** A reply the backend rejected: its code ("-1" when it had none or was no envelope), toast and messages. */
 export class ServerException extends AppException {
@@ -21,7 +16,7 @@ export class ServerException extends AppException {
   }
 
   override toString(): string {
-    return `ServerException{code: ${this.code}, toast: ${plain(this.toast)}, messages: ${plain(this.messages)}}`;
+    return `ServerException{code: ${this.code}, toast: ${mapText(this.toast)}, messages: ${mapText(this.messages)}}`;
   }
 }
 
@@ -45,6 +40,6 @@ export class ToastException extends AppException {
   }
 
   override toString(): string {
-    return `ToastException{code: ${this.code}, toast: ${plain(this.toast)}, messages: ${plain(this.messages)}}`;
+    return `ToastException{code: ${this.code}, toast: ${mapText(this.toast)}, messages: ${mapText(this.messages)}}`;
   }
 }
