@@ -15,11 +15,12 @@ import {
   ACCESS_TOKEN_KEY,
   README_DIALOG_KEY,
   REFRESH_TOKEN_KEY,
+  SESSION_PREFERENCE_KEYS,
   SUITE_ACCESS_TOKEN_KEY,
   SUITE_REFRESH_TOKEN_KEY,
+  TOKEN_KEYS,
   USER_ID_KEY,
   USER_INFO_KEY,
-  VISITOR_MODE_KEY,
 } from './sessionKeys.ts';
 
 export { reportPushDevice } from './pushDeviceReport.ts';
@@ -132,14 +133,12 @@ export async function getUserId(): Promise<number | bigint> {
  * so a logout never waits on the network.
  */
 export async function logoutLocal(): Promise<void> {
-  for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]) {
+  for (const key of TOKEN_KEYS) {
     runDetached(secureStorage.remove(key), `removing ${key}`);
     // an older install may still hold a copy in the plain preferences; it must not come back on the next read
     runDetached(prefs.remove(key), `removing the plain ${key}`);
   }
-  await prefs.remove(USER_ID_KEY);
-  await prefs.remove(USER_INFO_KEY);
-  await prefs.remove(VISITOR_MODE_KEY);
+  for (const key of SESSION_PREFERENCE_KEYS) await prefs.remove(key);
   setSuiteValue(SUITE_ACCESS_TOKEN_KEY, '');
   setSuiteValue(SUITE_REFRESH_TOKEN_KEY, '');
   logInfo('logout delete accesstoken');
