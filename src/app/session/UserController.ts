@@ -2,11 +2,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { UserInfo } from '../../model/account/index.ts';
 import { registry } from '../../platform/nav/registry.ts';
+import { signedOutUser } from './sessionStore.ts';
 import { UserRepository } from './UserRepository.ts';
 
 export class UserController {
-  /** The user with id 0 and status 0 stands for nobody signed in. */
-  user: UserInfo = { userId: 0, status: 0 };
+  user: UserInfo = signedOutUser();
   avatar = '';
 
   constructor() {
