@@ -48,26 +48,26 @@ export async function isTrackingEnabled(): Promise<boolean> {
   return stored !== true;
 }
 
+/** The visitor gate of events and counters: false in visitor mode, and when the flag cannot be read (logged). */
+async function passesGate(what: string): Promise<boolean> {
+  try {
+    return await isTrackingEnabled();
+  } catch (error) {
+    logInfo(`analytics ${what} skipped: ${String(error)}`);
+    return false;
+  }
+}
+
 /** Sends the event, or skips it in visitor mode. Never fails. */
 export async function trackEvent(event: string, properties?: AnalyticsProperties): Promise<void> {
-  try {
-    if (!(await isTrackingEnabled())) return;
-  } catch (error) {
-    logInfo(`analytics ${event} skipped: ${String(error)}`);
-    return;
-  }
+  if (!(await passesGate(event))) return;
   logInfo(`打点:${event}-${properties === undefined ? '' : mapText(properties)}`);
   await send(event, () => sdk.track(properties === undefined ? { event } : { event, properties }));
 }
 
 /** Raises a profile counter by 1, or skips it in visitor mode. Never fails. */
 export async function incrementProfile(key: string): Promise<void> {
-  try {
-    if (!(await isTrackingEnabled())) return;
-  } catch (error) {
-    logInfo(`analytics ${key} skipped: ${String(error)}`);
-    return;
-  }
+  if (!(await passesGate(key))) return;
   logInfo(`自增打点:${key}`);
   await send(`increment ${key}`, () => sdk.profileIncrement({ key, value: 1 }));
 }
