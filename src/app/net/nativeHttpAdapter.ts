@@ -1,7 +1,10 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ClientOptions } from './clientOptions';
 import { markReceiving } from './networkError';
+import { isFormData } from './requestStep';
+import { bodyText } from './responseStep';
+import { requestUri } from './urls';
 import { bytesToBase64 } from '../../platform/native/base64';
 
 type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
@@ -53,7 +56,7 @@ function hostOf(url: string): string {
  * The phone's transport: Capacitor's native HTTP, which has the two timeouts the clients are specified with
  * (connect and read) where axios in a web view has only one. The reply always reaches the response step as text:
  * the native layers decode replies declared as JSON on their own, and such a value is written back to text here
- * (JSON.stringify), so every reply is read by the app's JSON layer.
+ * (`bodyText`), so every reply is read by the app's JSON layer.
  */
 export function nativeHttpAdapter(
   options: ClientOptions,
@@ -66,14 +69,14 @@ export function nativeHttpAdapter(
       if (value !== undefined && value !== null) headers[name] = String(value);
     }
     const native: HttpOptions = {
-      url: axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer }),
+      url: requestUri(config),
       method: (config.method ?? 'get').toUpperCase(),
       headers,
       connectTimeout: options.connectTimeoutMs,
       readTimeout: options.receiveTimeoutMs,
       responseType: 'text',
     };
-    if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    if (isFormData(config.data)) {
       native.data = await formEntries(config.data);
       native.dataType = 'formData';
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
@@ -101,9 +104,8 @@ export function nativeHttpAdapter(
       throw timeoutError(message, config) ?? new AxiosError(message, AxiosError.ERR_NETWORK, config);
     }
 
-    const data: unknown = reply.data;
     const response: AxiosResponse = {
-      data: typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data),
+      data: bodyText(reply.data),
       status: reply.status,
       statusText: '',
       headers: AxiosHeaders.from(reply.headers ?? {}),

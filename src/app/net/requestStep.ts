@@ -19,7 +19,7 @@ export function addTokenHeader(config: InternalAxiosRequestConfig, path: string)
   config.headers.set(ACCESS_TOKEN_HEADER, tokenHolder.accessToken ?? '');
 }
 
-function isFormData(data: unknown): data is FormData {
+export function isFormData(data: unknown): data is FormData {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 

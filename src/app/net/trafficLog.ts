@@ -1,9 +1,11 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logInfo } from '../logger';
 import type { ClientOptions } from './clientOptions';
 import type { NetworkError } from './networkError';
 import { toNetworkError } from './networkError';
+import { isFormData } from './requestStep';
 import { isTokenName, maskedJsonText, maskTokensInText } from './tokenMask';
+import { requestUri } from './urls';
 
 const bar = (count: number): string => '='.repeat(count);
 export const REQUEST_START = `\n${bar(49)}REQUEST${bar(42)}`;
@@ -36,14 +38,13 @@ function formFields(form: FormData): Record<string, string> {
 export function logRequestParams(config: InternalAxiosRequestConfig | undefined): void {
   logTrafficLine('REQUEST PARAMS:');
   const data: unknown = config?.data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) logTrafficLine(formFields(data));
+  if (isFormData(data)) logTrafficLine(formFields(data));
   else if (data === undefined || data === null) logTrafficLine('');
   else logTrafficLine(data);
 }
 
 function fullUri(config: InternalAxiosRequestConfig | undefined): string {
-  if (!config) return '';
-  return axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer });
+  return config ? requestUri(config) : '';
 }
 
 function item(name: string, value: unknown): void {

@@ -1,3 +1,5 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
 /**
  * A request's address: the path appended to the client's base URL, with a doubled "/" in the path part collapsed,
  * so service paths may be written with or without their leading "/". A path that is itself an http(s) address is
@@ -12,4 +14,9 @@ export function joinUrl(baseUrl: string, path: string): string {
   const pathPart = queryAt < 0 ? rest : rest.slice(0, queryAt);
   const query = queryAt < 0 ? '' : rest.slice(queryAt);
   return scheme + pathPart.replace(/\/{2,}/g, '/') + query;
+}
+
+/** The address a request goes out to: its URL with its query parameters, written the way axios sends them. */
+export function requestUri(config: InternalAxiosRequestConfig): string {
+  return axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer });
 }
