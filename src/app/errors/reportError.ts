@@ -3,8 +3,6 @@ import { logInfo, logWarning } from '../logger';
 import { maskedJsonText, maskTokensInText } from '../net/tokenMask';
 import { ERROR_HANDLERS, type ErrorHandler } from './errorHandlers';
 
-export { showToastIfNotEmpty } from './showToastIfNotEmpty';
-
 function textOf(failure: unknown): string {
   try {
     const text = String(failure);
