@@ -5,12 +5,12 @@ import { MEMBER_ACCESS_TOKEN } from '../../../test-backend/handlers/accountState
 import type { FortuneCard } from '../../model/content/index.ts';
 import { tokenHolder } from '../net/tokenHolder.ts';
 import { NetworkError } from '../net/networkError.ts';
-import { failureOf, server, useHttpTestKit as withHttpTestKit } from '../net/httpTestKit.ts';
+import { failureOf, server, startHttpTestKit } from '../net/httpTestKit.ts';
 import { AstroApi, MissingDataError } from './AstroApi.ts';
 import { GeoPosition } from './GeoPosition.ts';
 import { makeChartDisplayInfo } from './chartDisplayInfo.ts';
 
-withHttpTestKit();
+startHttpTestKit();
 
 const beijing = new GeoPosition(116.4, 39.9);
 

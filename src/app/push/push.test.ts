@@ -4,7 +4,7 @@ import { pushReports } from '../../../test-backend/handlers/push.ts';
 import { nav } from '../../platform/nav/index.ts';
 import { emitPushEventForTests, type PushPlugin } from '../../platform/native/push.ts';
 import { setBuildFlagsForTests } from '../env/buildFlags.ts';
-import { useHttpTestKit as withHttpTestKit } from '../net/httpTestKit.ts';
+import { startHttpTestKit } from '../net/httpTestKit.ts';
 import { freshStores } from '../session/sessionTestSupport.ts';
 import type * as SettingsModule from '../env/settings.ts';
 import { initPush, removePushCallbacks, setPushSdkForTests } from './initPush.ts';
@@ -24,7 +24,7 @@ vi.mock('../env/settings.ts', async (importOriginal) => {
   };
 });
 
-const recorded = withHttpTestKit();
+const recorded = startHttpTestKit();
 let printed: string[];
 
 beforeEach(() => {
