@@ -1,6 +1,6 @@
 import { afterAll, expect, it, vi } from 'vitest';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../kit/views/testing/mountForTest';
 import { appLogger, type LogRecord } from '../logger';
 import { registry } from '../../platform/nav';
 import { VisitorModeController } from '../session/VisitorModeController';
@@ -8,8 +8,6 @@ import { UserController } from '../session/UserController';
 import { VISITOR_MODE_KEY } from '../session/sessionKeys';
 import { memoryBackend, setPreferencesBackendForTests } from '../../platform/native/preferences';
 import { AppRoot } from './AppRoot';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const appServices = vi.hoisted(() => {
   let settle!: () => void;
@@ -32,10 +30,7 @@ const messages = () => records.map((r) => r.message);
 it('builds the shell at once, rebuilds when the app-services start settles, and keeps the same navigator', async () => {
   // A stored visitor flag is read only when a page asks; the app starts with the flag false all the same.
   setPreferencesBackendForTests(memoryBackend({ [VISITOR_MODE_KEY]: 'true' }));
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  await act(async () => root.render(<AppRoot />));
+  const { container: host, unmount } = await mount(<AppRoot />);
 
   expect(messages().filter((m) => m.startsWith('firebase init '))).toEqual([
     'firebase init Promise<FirebaseApp> (pending)',
@@ -58,8 +53,7 @@ it('builds the shell at once, rebuilds when the app-services start settles, and 
   expect(registry.find(VisitorModeController).isVisitor).toBe(false);
   expect(registry.registeredNames().find((e) => e.name === UserController.name)?.owner).toBe('app');
 
-  await act(async () => root.unmount());
-  host.remove();
+  unmount();
   setPreferencesBackendForTests();
 });
 
@@ -69,10 +63,7 @@ it('a failed app-services start only rebuilds: the same shell, no unhandled reje
   const onUnhandled = (event: PromiseRejectionEvent) => unhandled.push(event.reason);
   window.addEventListener('unhandledrejection', onUnhandled);
   records.length = 0;
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  await act(async () => root.render(<AppRoot />));
+  const { container: host, unmount } = await mount(<AppRoot />);
   const navigatorView = host.querySelector('[data-testid="navigator"]');
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -86,6 +77,5 @@ it('a failed app-services start only rebuilds: the same shell, no unhandled reje
   window.removeEventListener('unhandledrejection', onUnhandled);
   expect(unhandled).toEqual([]);
 
-  await act(async () => root.unmount());
-  host.remove();
+  unmount();
 });
