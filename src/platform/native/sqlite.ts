@@ -27,23 +27,8 @@ export interface SqlDatabase {
  * one database per storage, so the browser build has room for one name; the cache index is small (a few hundred
  * rows), well within what localStorage holds.
  */
-export function openSqlDatabase(name: string): Promise<SqlDatabase> {
-  return opener(name);
-}
-
-type Opener = (name: string) => Promise<SqlDatabase>;
-
-const platformOpener: Opener = async (name) =>
-  Capacitor.isNativePlatform()
+export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
+  return Capacitor.isNativePlatform()
     ? (await import('./sqliteNative')).openNativeDatabase(name)
     : (await import('./sqliteBrowser')).openBrowserDatabase(name);
-let opener: Opener = platformOpener;
-
-/** For tests only: opens databases some other way; answers a function that restores the platform's. */
-export function setSqlOpenerForTests(next: Opener): () => void {
-  const previous = opener;
-  opener = next;
-  return () => {
-    opener = previous;
-  };
 }

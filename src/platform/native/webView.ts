@@ -71,18 +71,10 @@ export interface WebViewHandle {
 
 export type WebViewFactory = (container: HTMLElement, options: WebViewOptions) => WebViewHandle;
 
-let factoryForTests: WebViewFactory | undefined;
-
 /** The web view of this platform: loaded on demand, so the browser build never pulls in the phone plugin's code. */
 export async function webViewFactory(): Promise<WebViewFactory> {
-  if (factoryForTests) return factoryForTests;
   if (currentPlatform() === 'web') return (await import('./webViewBrowser')).createBrowserWebView;
   return (await import('./webViewNative')).createNativeWebView;
-}
-
-/** For tests: a scripted web view instead of the platform's; undefined restores it. */
-export function setWebViewFactoryForTests(factory: WebViewFactory | undefined): void {
-  factoryForTests = factory;
 }
 
 /** The origin (scheme, host and port) of an address; undefined when the text is not an absolute http(s) address. */
