@@ -4,8 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore.ts';
 
-export type { KeyValueBackend } from './keyValueStore.ts';
-export { KeyValueStore, memoryBackend } from './keyValueStore.ts';
+export { memoryBackend } from './keyValueStore.ts';
 
 const capacitorBackend: KeyValueBackend = {
   get: async (key) => (await Preferences.get({ key })).value,

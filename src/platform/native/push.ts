@@ -26,19 +26,6 @@ export interface PushEvents {
 
 export type PushEventName = keyof PushEvents;
 
-export const PUSH_EVENT_NAMES: readonly PushEventName[] = [
-  'onReceiveClientId',
-  'onReceiveMessageData',
-  'onNotificationMessageClicked',
-  'onRegisterDeviceToken',
-  'onReceivePayload',
-  'onReceiveNotificationResponse',
-  'onReceiveVoipPayLoad',
-  'onPushModeResult',
-  'onWillPresentNotification',
-  'onOpenSettingsForNotification',
-];
-
 export interface PushPlugin {
   /** iOS: starts the SDK with the app's keys. */
   startSdk(keys: PushKeys): Promise<void>;

@@ -1,10 +1,7 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { currentPlatform } from './device';
 
-/** The iOS channel of the shared app-group store that the home-screen widget reads. */
-export const WIDGET_STORE_CHANNEL = 'com.brandlemoor.nalvox/preference_suite';
-export const WIDGET_STORE_METHOD = 'setSuiteUserDefaults';
-
+/** The iOS side of the shared app-group store that the home-screen widget reads. */
 export interface WidgetStorePlugin {
   setSuiteUserDefaults(options: { key: string; value: string }): Promise<void>;
 }
