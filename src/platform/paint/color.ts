@@ -7,10 +7,6 @@ export function alphaOf(c: Argb): number {
   return (c >>> 24) & 0xff;
 }
 
-export function withAlpha(c: Argb, alpha: number): Argb {
-  return (((alpha & 0xff) << 24) | (c & 0xffffff)) >>> 0;
-}
-
 /** CSS form of a colour, with its alpha multiplied by `opacity` (clamped, since CSS and Canvas2D reject values outside 0..1). */
 export function argbToCss(c: Argb, opacity = 1): string {
   const a = (alphaOf(c) / 255) * clampUnit(opacity);

@@ -18,29 +18,8 @@ export interface Rect {
   readonly bottom: number;
 }
 
-export function offset(x: number, y: number): Offset {
-  return { x, y };
-}
-
-export function rectFromLTRB(left: number, top: number, right: number, bottom: number): Rect {
-  return { left, top, right, bottom };
-}
-
 export function rectFromSize(origin: Offset, size: Size): Rect {
   return { left: origin.x, top: origin.y, right: origin.x + size.width, bottom: origin.y + size.height };
-}
-
-export function rectWidth(r: Rect): number {
-  return r.right - r.left;
-}
-
-export function rectHeight(r: Rect): number {
-  return r.bottom - r.top;
-}
-
-/** Moves every edge inwards by `delta` (outwards when negative). */
-export function deflateRect(r: Rect, delta: number): Rect {
-  return { left: r.left + delta, top: r.top + delta, right: r.right - delta, bottom: r.bottom - delta };
 }
 
 export function lerpNumber(a: number, b: number, t: number): number {
