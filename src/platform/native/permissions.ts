@@ -96,6 +96,10 @@ async function androidSdkVersion(): Promise<number> {
 // need none there, and asking would be refused for good, locking users out of avatars and album saves.
 const ANDROID_WITHOUT_STORAGE_PERMISSION = 33;
 
+async function needsNoStoragePermission(): Promise<boolean> {
+  return Capacitor.getPlatform() !== 'android' || (await androidSdkVersion()) >= ANDROID_WITHOUT_STORAGE_PERMISSION;
+}
+
 function nativeChannel(permission: Permission): PermissionChannel {
   switch (permission) {
     case Permission.location:
@@ -112,13 +116,9 @@ function nativeChannel(permission: Permission): PermissionChannel {
     case Permission.storage:
       return {
         check: async () =>
-          Capacitor.getPlatform() !== 'android' || (await androidSdkVersion()) >= ANDROID_WITHOUT_STORAGE_PERMISSION
-            ? 'granted'
-            : (await Filesystem.checkPermissions()).publicStorage,
+          (await needsNoStoragePermission()) ? 'granted' : (await Filesystem.checkPermissions()).publicStorage,
         request: async () =>
-          Capacitor.getPlatform() !== 'android' || (await androidSdkVersion()) >= ANDROID_WITHOUT_STORAGE_PERMISSION
-            ? 'granted'
-            : (await Filesystem.requestPermissions()).publicStorage,
+          (await needsNoStoragePermission()) ? 'granted' : (await Filesystem.requestPermissions()).publicStorage,
       };
     default:
       return {
