@@ -19,6 +19,7 @@
 // with those headers, since the plugin sends headers only when a view opens.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { withTimeLimit } from '../timeLimit';
 import { currentPlatform } from './device';
 import type { JavaScriptChannel, WebViewController, WebViewHandle, WebViewOptions } from './webView';
 
@@ -211,20 +212,18 @@ export function createNativeWebView(container: HTMLElement, options: WebViewOpti
     },
     getTitle() {
       if (disposed || viewId === undefined) return Promise.resolve(undefined);
-      return new Promise((resolve) => {
-        const timer = setTimeout(() => {
-          titleWaiters.delete(done);
-          resolve(undefined);
-        }, TITLE_TIMEOUT_MS);
-        const done = (title: string | undefined) => {
-          clearTimeout(timer);
-          resolve(title);
-        };
+      let done!: (title: string | undefined) => void;
+      const answer = new Promise<string | undefined>((resolve) => {
+        done = resolve;
         titleWaiters.add(done);
-        void InAppBrowser.executeScript({
-          id: viewId,
-          code: `window.mobileApp&&window.mobileApp.postMessage({${TITLE_KEY}:String(document.title)});`,
-        }).catch(() => done(undefined));
+      });
+      void InAppBrowser.executeScript({
+        id: viewId,
+        code: `window.mobileApp&&window.mobileApp.postMessage({${TITLE_KEY}:String(document.title)});`,
+      }).catch(() => done(undefined));
+      return withTimeLimit(answer, TITLE_TIMEOUT_MS, () => {
+        titleWaiters.delete(done);
+        return undefined;
       });
     },
     async goBack() {
