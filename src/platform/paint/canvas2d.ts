@@ -255,7 +255,7 @@ export class Canvas2DCanvas implements Canvas {
     // The filter works in device pixels, whatever the transform; the blur is meant in the painter's own units.
     this.setFilter(paint.blurSigma > 0 ? `blur(${paint.blurSigma * this.scaleNow}px)` : 'none');
     // The colour's own alpha travels in the CSS colour; the paint's opacity (already clamped) in globalAlpha.
-    this.setAlpha(paint.shader ? paint.opacity * ((paint.color >>> 24) / 255) : 1);
+    this.setAlpha(paint.shader ? paint.opacity * (alphaOf(paint.color) / 255) : 1);
   }
 
   private setAlpha(alpha: number): void {
