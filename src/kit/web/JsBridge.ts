@@ -10,7 +10,7 @@ import { stringifyJson, type JsonObject } from '../../model/json';
 import { fileStore } from '../../platform/native/fileStore';
 import type { JavaScriptChannel, WebViewController } from '../../platform/native/webView';
 import { nav, registry } from '../../platform/nav';
-import { albumSaver, fileCache, shareFromWeb, ShareRequest } from '../share';
+import { albumSaver, fileCache, SAVE_FAILED_TOAST, shareFromWeb, ShareRequest } from '../share';
 import { showCommonDialog } from '../views/CommonDialog';
 import { hideKeyboard } from '../views/hideKeyboard';
 import {
@@ -30,7 +30,6 @@ import { isOnWebHost } from './webHost';
 
 export const CALL_CHANNEL_NAME = 'call';
 export const LOGIN_PROMPT_TITLE = '登录填入生日后，才能跟朋友合盘哦';
-export const SAVE_FAILED_TOAST = '图片保存失败';
 
 /** What the bridge needs of the web page it serves. */
 export interface BridgeContext {
