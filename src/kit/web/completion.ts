@@ -5,20 +5,16 @@
 export class Completion<T> {
   readonly promise: Promise<T>;
   private resolve!: (value: T) => void;
-  private done = false;
 
   constructor() {
     this.promise = new Promise<T>((resolve) => (this.resolve = resolve));
   }
 
-  get isCompleted(): boolean {
-    return this.done;
-  }
-
-  /** Completes with `value`; later calls are ignored, so the first controller stays the one. */
+  /**
+   * Completes with `value`. Later calls change nothing, since a settled promise keeps its value: the first controller
+   * stays the one.
+   */
   complete(value: T): void {
-    if (this.done) return;
-    this.done = true;
     this.resolve(value);
   }
 }
