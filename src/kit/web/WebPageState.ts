@@ -16,28 +16,17 @@ import type { WebPageStyle } from './WebPageStyle';
 export const FINISHED_WAIT_MS = 200;
 export const COOKIE_SCRIPT = "document.cookie = 'env=release'";
 
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-const realTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
-
 export class WebPageState implements WebViewCallbacks {
   loading = true;
   error = false;
   readonly controllerReady = new Completion<WebViewController>();
-  private readonly timers = new Set<unknown>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
   constructor(
     readonly url: string,
     readonly style: WebPageStyle,
     readonly title: IObservableValue<string> = observable.box(''),
-    private readonly clock: Timers = realTimers,
   ) {
     makeObservable<this, 'setLoaded'>(this, {
       loading: observable,
@@ -70,7 +59,7 @@ export class WebPageState implements WebViewCallbacks {
 
   onPageFinished(url: string): void {
     logInfo(`Page finished loading: ${url}`);
-    const timer = this.clock.setTimeout(() => {
+    const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.closed) return;
       this.setLoaded();
@@ -106,7 +95,7 @@ export class WebPageState implements WebViewCallbacks {
   /** The page closed: timers stop, late reports change nothing. */
   dispose(): void {
     this.closed = true;
-    for (const timer of this.timers) this.clock.clearTimeout(timer);
+    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
