@@ -131,10 +131,9 @@ export async function requestPermissions(
     void requestAndDispatch(permissions, onGranted, onDenied);
     return;
   }
-  const rationale = await shouldShowAnyRationale(permissions);
-  const allGranted = await areAllGranted(permissions);
-  let show = rationale || (forceRationale && !allGranted);
-  if (!show) show = !(await areAllGrantedOrRequested(permissions));
+  // Not all granted, as checked above: forcing the explanation always shows it.
+  const show =
+    (await shouldShowAnyRationale(permissions)) || forceRationale || !(await areAllGrantedOrRequested(permissions));
   if (show) {
     if (customRationale) customRationale();
     else void showRationaleDialog(permissions, onGranted, onDenied, defaultRationaleTexts);
