@@ -1,3 +1,4 @@
+import { settings } from '../../../app/env/settings';
 import type { LocationApiKeys } from '../../../platform/native/location';
 
 /** How long one location request may wait for its fix before it ends with none. */
@@ -11,8 +12,5 @@ export function locationTimeoutMs(raw: unknown = import.meta.env?.VITE_LOCATION_
 
 /** The location SDK's keys of the build (VITE_LOCATION_ANDROID_KEY, VITE_LOCATION_IOS_KEY); empty when unset. */
 export function locationApiKeys(): LocationApiKeys {
-  return {
-    android: import.meta.env?.VITE_LOCATION_ANDROID_KEY ?? '',
-    ios: import.meta.env?.VITE_LOCATION_IOS_KEY ?? '',
-  };
+  return { android: settings.locationAndroidKey, ios: settings.locationIosKey };
 }
