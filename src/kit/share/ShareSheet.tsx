@@ -30,6 +30,10 @@ export function ShareSheet({ handle, content, type, fromPage, shareContent, tick
   const [controller] = useState(() => new AnimationController({ durationMs: SHEET_ANIMATION_MS, ticker }));
   const [progress, setProgress] = useState(controller.value);
 
+  // Once per sheet: the body below renders again on every animation frame.
+  const url = content.url ?? '';
+  useEffect(() => logInfo(`url is ${url}`), [url]);
+
   useEffect(() => {
     const stop = controller.addListener(() => setProgress(controller.value));
     controller.forward();
@@ -38,8 +42,6 @@ export function ShareSheet({ handle, content, type, fromPage, shareContent, tick
       controller.dispose();
     };
   }, [controller]);
-
-  logInfo(`url is ${content.url ?? ''}`);
 
   const close = () => {
     console.log('消失');
