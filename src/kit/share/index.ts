@@ -1,5 +1,5 @@
 // Sharing: the share service, the share sheet, the types they share and the network file cache behind them.
-export { ShareScene, ShareType, ShareContent, ShareRequest, shareSceneText, shareTypeText } from './shareTypes';
+export { ShareScene, ShareType, ShareContent, ShareRequest } from './shareTypes';
 export { fileUriOf, pathOfUri } from './fileAddress';
 export {
   ShareService,

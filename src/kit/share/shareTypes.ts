@@ -10,19 +10,10 @@ export enum ShareScene {
   savaImage = 4,
 }
 
-/** "ShareScene.qqZone" and the like, as logs print a scene. */
-export function shareSceneText(scene: ShareScene): string {
-  return `ShareScene.${ShareScene[scene]}`;
-}
-
 /** What is shared: a link or an image. */
 export enum ShareType {
   url = 0,
   image = 1,
-}
-
-export function shareTypeText(type: ShareType): string {
-  return `ShareType.${ShareType[type]}`;
 }
 
 /**
