@@ -41,8 +41,8 @@ export class GradientTabIndicator {
     return this.radius > 0 ? this.radius : this.border.width / 2;
   }
 
-  createPainter(onChanged?: () => void): GradientTabIndicatorPainter {
-    return new GradientTabIndicatorPainter(this, onChanged);
+  createPainter(): GradientTabIndicatorPainter {
+    return new GradientTabIndicatorPainter(this);
   }
 
   /**

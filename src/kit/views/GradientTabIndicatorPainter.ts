@@ -1,5 +1,5 @@
 import type { Canvas, Painter } from '../../platform/paint/canvas.ts';
-import type { Offset, Size } from '../../platform/paint/geometry.ts';
+import { rectFromSize, type Offset, type Size } from '../../platform/paint/geometry.ts';
 import { Paint } from '../../platform/paint/paint.ts';
 import type { GradientTabIndicator } from './GradientTabIndicator.ts';
 import { resolveInsets, type TextDirection } from './tabInsets.ts';
@@ -11,10 +11,7 @@ export interface IndicatorConfiguration {
 
 /** Paints a GradientTabIndicator into the selected tab's box. */
 export class GradientTabIndicatorPainter {
-  constructor(
-    readonly decoration: GradientTabIndicator,
-    readonly onChanged?: () => void,
-  ) {}
+  constructor(readonly decoration: GradientTabIndicator) {}
 
   paint(canvas: Canvas, offset: Offset, configuration: IndicatorConfiguration): void {
     const { size, textDirection } = configuration;
@@ -23,11 +20,7 @@ export class GradientTabIndicatorPainter {
     const { border, gradient } = this.decoration;
     if (border.style === 'none') return;
     const w = border.width;
-    const r = resolveInsets(
-      { left: offset.x, top: offset.y, right: offset.x + size.width, bottom: offset.y + size.height },
-      this.decoration.insets,
-      textDirection,
-    );
+    const r = resolveInsets(rectFromSize(offset, size), this.decoration.insets, textDirection);
     // The strip of height w at the bottom of r, shrunk by w/2: the centre line of a stroke of width w.
     const d = { left: r.left + w / 2, right: r.right - w / 2, bottom: r.bottom - w / 2 };
     const paint = new Paint({ color: border.color, style: 'stroke', strokeWidth: w });
