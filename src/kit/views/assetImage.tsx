@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
  * The app's pictures are drawn at three times their logical size. Declaring them as 3x sources makes the browser
  * lay them out at their logical ("own") size without a table of sizes.
  */
+export const ASSET_SCALE = 3;
+
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 }
@@ -22,7 +24,7 @@ export function AssetImage({ path, className, style, alt = '', draggable = false
   return (
     <img
       src={url}
-      srcSet={`${url} 3x`}
+      srcSet={`${url} ${ASSET_SCALE}x`}
       className={className}
       style={style}
       alt={alt}

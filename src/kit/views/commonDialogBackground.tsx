@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from './assetImage';
+import type { Rect } from '../../platform/paint/geometry.ts';
+import { ASSET_SCALE, assetUrl } from './assetImage';
 import { useImageLogicalSize, type LogicalSize } from './useImageLogicalSize';
 
 export const COMMON_DIALOG_BG = 'res/img/dialog_common_bg.webp';
@@ -9,29 +10,37 @@ export const COMMON_DIALOG_BG = 'res/img/dialog_common_bg.webp';
  * between them stretches with the card's height; the columns up to 321 stretch with its width.
  */
 export const COMMON_DIALOG_CENTRE = { left: 0, top: 79, right: 321, bottom: 80 } as const;
-const SCALE = 3;
+
+/** How far the fixed edges reach in from each side of a picture of `size`, in logical px. */
+function edgeWidths(size: LogicalSize, centre: Rect): Rect {
+  return {
+    left: centre.left,
+    top: centre.top,
+    right: Math.max(0, size.width - centre.right),
+    bottom: Math.max(0, size.height - centre.bottom),
+  };
+}
+
+/** The border-image slice of those edges, in the picture's own pixels. */
+function borderImageSlice(edges: Rect): string {
+  const { top, right, bottom, left } = edges;
+  return `${top * ASSET_SCALE} ${right * ASSET_SCALE} ${bottom * ASSET_SCALE} ${left * ASSET_SCALE} fill`;
+}
 
 /** The nine-slice style for a picture of `size`; before the size is known, the picture stretched whole. */
-export function nineSliceStyle(
-  url: string,
-  size: LogicalSize | undefined,
-  centre: { left: number; top: number; right: number; bottom: number },
-): CSSProperties {
+export function nineSliceStyle(url: string, size: LogicalSize | undefined, centre: Rect): CSSProperties {
   const base: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', boxSizing: 'border-box' };
   if (!size) {
     return { ...base, backgroundImage: `url("${url}")`, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' };
   }
-  const top = centre.top;
-  const left = centre.left;
-  const right = Math.max(0, size.width - centre.right);
-  const bottom = Math.max(0, size.height - centre.bottom);
+  const edges = edgeWidths(size, centre);
   return {
     ...base,
     borderStyle: 'solid',
     borderColor: 'transparent',
-    borderWidth: `${top}px ${right}px ${bottom}px ${left}px`,
+    borderWidth: `${edges.top}px ${edges.right}px ${edges.bottom}px ${edges.left}px`,
     borderImageSource: `url("${url}")`,
-    borderImageSlice: `${top * SCALE} ${right * SCALE} ${bottom * SCALE} ${left * SCALE} fill`,
+    borderImageSlice: borderImageSlice(edges),
     borderImageRepeat: 'stretch',
   };
 }
@@ -41,19 +50,15 @@ export function nineSliceStyle(
  * on whole device pixels, and where two anti-aliased edges meet the page would show through as a thin light line; laid
  * under the nine-slice, this puts the picture's own colour there instead.
  */
-export function seamUnderlayStyle(
-  url: string,
-  size: LogicalSize | undefined,
-  centre: { left: number; top: number; right: number; bottom: number },
-): CSSProperties | undefined {
+export function seamUnderlayStyle(url: string, size: LogicalSize | undefined, centre: Rect): CSSProperties | undefined {
   if (!size) return undefined;
-  const bottom = Math.max(0, size.height - centre.bottom);
+  const edges = edgeWidths(size, centre);
   return {
     position: 'absolute',
-    inset: `${Math.max(0, centre.top - 1)}px 0 ${Math.max(0, bottom - 1)}px`,
+    inset: `${Math.max(0, edges.top - 1)}px 0 ${Math.max(0, edges.bottom - 1)}px`,
     pointerEvents: 'none',
     borderImageSource: `url("${url}")`,
-    borderImageSlice: `${centre.top * SCALE} ${Math.max(0, size.width - centre.right) * SCALE} ${bottom * SCALE} ${centre.left * SCALE} fill`,
+    borderImageSlice: borderImageSlice(edges),
     borderImageRepeat: 'stretch',
   };
 }

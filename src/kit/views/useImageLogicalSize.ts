@@ -1,33 +1,30 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from './assetImage';
+import { loadImage } from '../../platform/paint/image.ts';
+import { ASSET_SCALE, assetUrl } from './assetImage';
 
 export interface LogicalSize {
   width: number;
   height: number;
 }
 
-/** The pictures are drawn at three times their logical size. */
-const ASSET_SCALE = 3;
 const known = new Map<string, LogicalSize>();
 const pending = new Map<string, Promise<LogicalSize | undefined>>();
 
 function loadSize(path: string): Promise<LogicalSize | undefined> {
   let promise = pending.get(path);
   if (!promise) {
-    promise = new Promise((resolve) => {
-      const image = new Image();
-      image.onload = () => {
-        const size = { width: image.naturalWidth / ASSET_SCALE, height: image.naturalHeight / ASSET_SCALE };
+    promise = loadImage(assetUrl(path)).then(
+      (image) => {
+        const size = { width: image.width / ASSET_SCALE, height: image.height / ASSET_SCALE };
         known.set(path, size);
-        resolve(size);
-      };
+        return size;
+      },
       // A missing picture keeps the plain stretched fallback; a later render may try again.
-      image.onerror = () => {
+      () => {
         pending.delete(path);
-        resolve(undefined);
-      };
-      image.src = assetUrl(path);
-    });
+        return undefined;
+      },
+    );
     pending.set(path, promise);
   }
   return promise;
