@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { longestFittingPrefix } from './longestFittingPrefix';
 import { countLines, type TextRun } from './measureLines';
 import { textStyleToCss, type TextStyle } from './textStyle';
+import { useScreenWidth } from './useScreenSize';
 
 export const MORE_TEXT = '查看更多';
 export const MORE_SEPARATOR = ' ';
@@ -27,19 +28,12 @@ export function truncatedLength(content: string, contentStyle: TextStyle, moreSt
   });
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const screenWidth = () => window.innerWidth;
-
 /**
  * The content cut to what fits in 4 lines at the screen width minus 80, followed by " 查看更多" (always shown, no
  * ellipsis). Measured text rather than a CSS line clamp, so that the more-text sits right after the cut.
  */
 export function TruncatedText({ content, contentStyle, moreStyle }: TruncatedTextProps) {
-  const width = useSyncExternalStore(subscribeToResize, screenWidth) - 80;
+  const width = useScreenWidth() - 80;
   // Measured on every render on purpose: the only user is one short text, and fonts may have changed since.
   const kept = truncatedLength(content, contentStyle, moreStyle, width);
   const paragraph: CSSProperties = { paddingTop: 10, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 };

@@ -5,7 +5,7 @@ import type { FrameTicker } from '../../../platform/paint/frameTicker.ts';
 import type { Size } from '../../../platform/paint/geometry.ts';
 import { StarField } from './starField.ts';
 import styles from './StarLayer.module.css';
-import { currentScreenSize, useScreenSize } from './useScreenSize.ts';
+import { useScreenSize } from '../useScreenSize.ts';
 
 /** What the two star backgrounds let callers swap: the random source and, in tests, the frame ticker. */
 export interface StarsBackgroundProps {
@@ -33,9 +33,7 @@ export function StarLayer<S>({
   testId,
 }: StarLayerProps<S>) {
   const size = useScreenSize();
-  const [field] = useState(
-    () => new StarField<S>(makeStars(currentScreenSize(), random), (star) => tickStar(star, random), ticker),
-  );
+  const [field] = useState(() => new StarField<S>(makeStars(size, random), (star) => tickStar(star, random), ticker));
 
   useEffect(() => {
     field.start();

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Size } from '../../../platform/paint/geometry.ts';
+import type { Size } from '../../platform/paint/geometry.ts';
 
 let cached: Size = { width: 0, height: 0 };
 
@@ -9,6 +9,8 @@ function read(): Size {
   if (width !== cached.width || height !== cached.height) cached = { width, height };
   return cached;
 }
+
+const readWidth = () => read().width;
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -20,7 +22,7 @@ export function useScreenSize(): Size {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The screen's logical size now, for things made once from the first size. */
-export function currentScreenSize(): Size {
-  return read();
+/** The screen's logical width; renders again only when the width changes. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, readWidth, readWidth);
 }
