@@ -20,10 +20,6 @@ export class StarField<S> extends ChangeNotifier {
     super();
   }
 
-  get isRunning(): boolean {
-    return this.controller?.isAnimating ?? false;
-  }
-
   /** Starts ticking; a field stopped earlier starts a fresh run over the same stars. */
   start(): void {
     if (this.controller) return;
