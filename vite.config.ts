@@ -1,8 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { cpSync, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { GENERATED_FILE, listAssetPaths, renderAssetList } from './tools/gen-asset-list.mjs';
+import { writeAssetList } from './tools/gen-asset-list.mjs';
 
 const RES_DIR = resolve(import.meta.dirname, 'res');
 const MIME: Record<string, string> = {
@@ -32,10 +32,7 @@ function appResources(): Plugin {
     },
     buildStart() {
       // The asset list the app checks paths against is derived from res/ at every build, never kept by hand.
-      if (!building) return;
-      const text = renderAssetList(listAssetPaths());
-      if (!existsSync(GENERATED_FILE) || readFileSync(GENERATED_FILE, 'utf8') !== text)
-        writeFileSync(GENERATED_FILE, text);
+      if (building) writeAssetList();
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

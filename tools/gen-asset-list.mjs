@@ -39,20 +39,27 @@ export function renderAssetList(paths) {
   ].join('\n');
 }
 
+const writtenList = () => (existsSync(GENERATED_FILE) ? readFileSync(GENERATED_FILE, 'utf8') : '');
+
+/** Rewrites the generated module when it no longer names the files under `root`; returns how many it names. */
+export function writeAssetList(root = ROOT) {
+  const paths = listAssetPaths(root);
+  const text = renderAssetList(paths);
+  if (writtenList() !== text) writeFileSync(GENERATED_FILE, text);
+  return paths.length;
+}
+
 function main(args) {
   const rootArg = args.indexOf('--root');
   const root = rootArg >= 0 ? resolve(args[rootArg + 1]) : ROOT;
-  const text = renderAssetList(listAssetPaths(root));
-  const current = existsSync(GENERATED_FILE) ? readFileSync(GENERATED_FILE, 'utf8') : '';
   if (args.includes('--check')) {
-    if (current !== text) {
+    if (writtenList() !== renderAssetList(listAssetPaths(root))) {
       console.error('asset list is stale: run node tools/gen-asset-list.mjs');
       process.exit(1);
     }
     return;
   }
-  if (current !== text) writeFileSync(GENERATED_FILE, text);
-  console.log(`asset list: ${listAssetPaths(root).length} paths`);
+  console.log(`asset list: ${writeAssetList(root)} paths`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(process.argv.slice(2));

@@ -1,7 +1,6 @@
 // Writes every asset of the app under res/: images, the wheel's JSON animation, the prophecy's
 // frame movies, the digit font and the region tree, plus the logical-size manifest and the
 // contact sheet. Run with `npm run assets`; a second run rewrites identical bytes.
-import { execFileSync } from 'node:child_process';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +12,7 @@ import { buildMoonSunAnimation } from './lottie.mjs';
 import { buildMovies } from './svga.mjs';
 import { buildRegionTree } from './region.mjs';
 import { buildDigitFont } from './digitFont.mjs';
+import { writeAssetList } from '../gen-asset-list.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = (p) => join(ROOT, p);
@@ -63,7 +63,7 @@ async function main() {
     await put('res/json/cn_province.json', JSON.stringify(buildRegionTree()));
     for (const [path, bytes] of Object.entries(await buildDigitFont())) await put(path, bytes);
     // The app's asset list is derived from the folders just written; keep it in step.
-    execFileSync(process.execPath, [join(ROOT, 'tools/gen-asset-list.mjs')], { stdio: 'inherit' });
+    console.log(`asset list: ${writeAssetList()} paths`);
   }
   const sorted = Object.fromEntries(
     Object.keys(sizes)
