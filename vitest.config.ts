@@ -1,10 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
-import { findChromium } from './tools/chromium.mjs';
+import { findChromium, sandboxArgs } from './tools/chromium.mjs';
 
 const chromium = findChromium();
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default mergeConfig(
   viteConfig({ mode: 'test', command: 'serve' }),
@@ -40,7 +39,7 @@ export default mergeConfig(
                     '--disable-background-networking',
                     '--disable-component-update',
                     '--disable-sync',
-                    ...(asRoot ? ['--no-sandbox'] : []),
+                    ...sandboxArgs(),
                   ],
                 },
               }),

@@ -1,2 +1,3 @@
 export function findChromium(): string | undefined;
+export function sandboxArgs(): string[];
 export const INSTALL_HINT: string;

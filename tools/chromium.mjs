@@ -18,5 +18,10 @@ export function findChromium() {
   return undefined;
 }
 
+/** Chromium cannot use its sandbox when run as root (as in CI containers), so it is started without one there. */
+export function sandboxArgs() {
+  return typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : [];
+}
+
 export const INSTALL_HINT =
   'No Chromium found: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.';

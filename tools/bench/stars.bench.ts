@@ -5,7 +5,7 @@ import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium, INSTALL_HINT } from '../chromium.mjs';
+import { findChromium, INSTALL_HINT, sandboxArgs } from '../chromium.mjs';
 
 const FRAMES = 600;
 const TARGET_MS = 2;
@@ -41,8 +41,7 @@ await server.listen();
 const address = server.httpServer?.address();
 const port = typeof address === 'object' && address ? address.port : 0;
 
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({ executablePath, args: asRoot ? ['--no-sandbox'] : [] });
+const browser = await chromium.launch({ executablePath, args: sandboxArgs() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   await page.goto(`http://127.0.0.1:${port}/__stars-bench`);
