@@ -15,8 +15,7 @@ import {
   text,
 } from '../lib/svg.mjs';
 import { seeded, seedOf } from '../lib/random.mjs';
-
-const img = (name, w, h, draw, ext = 'webp') => ({ path: `res/img/${name}.${ext}`, w, h, draw });
+import { img } from '../lib/image.mjs';
 
 /** A full night sky: deep gradient, two soft nebulae in the accent colours, stars and sparkles. */
 export function nightSky(

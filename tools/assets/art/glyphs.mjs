@@ -15,8 +15,7 @@ import {
   starField,
   svgDoc,
 } from '../lib/svg.mjs';
-
-const img = (name, w, h, draw, ext = 'webp') => ({ path: `res/img/${name}.${ext}`, w, h, draw });
+import { img } from '../lib/image.mjs';
 
 /** The sign or body's mark centred on (cx, cy): a font glyph, or letters for the four angles. */
 function mark(cx, cy, b, size, fill, extra = {}) {

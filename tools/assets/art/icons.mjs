@@ -1,7 +1,7 @@
 // Line icons: tab bar, title bar, menus, settings, share targets, login buttons and small marks.
 import { ACCENT_PINK, ACCENT_VIOLET, centredText, sparkle, svgDoc } from '../lib/svg.mjs';
+import { img } from '../lib/image.mjs';
 
-const img = (name, w, h, draw, ext = 'webp') => ({ path: `res/img/${name}.${ext}`, w, h, draw });
 const line = (d, stroke, w = 2) =>
   `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 

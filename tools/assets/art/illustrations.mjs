@@ -19,8 +19,7 @@ import {
   svgDoc,
   text,
 } from '../lib/svg.mjs';
-
-const img = (name, w, h, draw, ext = 'webp') => ({ path: `res/img/${name}.${ext}`, w, h, draw });
+import { img } from '../lib/image.mjs';
 
 function ringOf(s, items, radius, size, fill) {
   const c = s / 2;
