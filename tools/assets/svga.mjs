@@ -153,7 +153,7 @@ export async function buildMovies() {
   const size = (k) => [img[k][1], img[k][2]];
   const CX = W / 2,
     CY = 230;
-  const sparkAt = (n, i, t, radius, phase) => {
+  const sparkAt = (i, t, radius, phase) => {
     const a = phase + t * 2 * Math.PI;
     return placed(
       ...size('spark'),
@@ -197,7 +197,7 @@ export async function buildMovies() {
     },
     ...range(6).map((k) => ({
       imageKey: 'spark',
-      frames: range(IDLE_FRAMES).map((i) => sparkAt(IDLE_FRAMES, k, loop(i), 140, (k * Math.PI) / 3)),
+      frames: range(IDLE_FRAMES).map((i) => sparkAt(k, loop(i), 140, (k * Math.PI) / 3)),
     })),
   ];
 
