@@ -1,7 +1,9 @@
 // The accounts the test backend knows during one run: users, their archives, tokens and WeChat/QQ identities.
 // What a session changes (archive, avatar, phone number) stays for the rest of the run; tests start from a clean
 // copy with resetAccounts().
-import { SIGN_NAMES } from '../fixtures/signNames.ts';
+import { fail } from '../envelope';
+import { beijingDay, dayText } from '../fixtures/content/calendar.ts';
+import { SIGNS, SIGN_NAMES } from '../fixtures/signs.ts';
 
 export interface TestArchive {
   avatar?: string | null;
@@ -51,36 +53,13 @@ export const MEMBER_ACCESS_TOKEN = 'seed-access-member';
 export const MEMBER_REFRESH_TOKEN = 'seed-refresh-member';
 export const MEMBER_USER_ID = 10001;
 
-// first day (month, day) of each sign, from Aries
-const SIGN_STARTS: [number, number][] = [
-  [3, 21],
-  [4, 20],
-  [5, 21],
-  [6, 22],
-  [7, 23],
-  [8, 23],
-  [9, 23],
-  [10, 24],
-  [11, 23],
-  [12, 22],
-  [1, 20],
-  [2, 19],
-];
-
 /** The sun sign (1 Aries .. 12 Pisces) of a birth moment, by the Beijing calendar date. */
 export function sunSignOf(birthday: number): { signId: number; signName: string } {
-  const local = new Date(birthday + 8 * 3600_000);
-  const month = local.getUTCMonth() + 1;
-  const day = local.getUTCDate();
-  const key = month * 100 + day;
-  let index = 9; // Capricorn spans the turn of the year
-  for (let i = 0; i < 12; i++) {
-    const [m, d] = SIGN_STARTS[i];
-    const start = m * 100 + d;
-    const [nm, nd] = SIGN_STARTS[(i + 1) % 12];
-    const end = nm * 100 + nd;
-    if (start < end ? key >= start && key < end : key >= start || key < end) index = i;
-  }
+  const day = dayText(beijingDay(new Date(birthday))).slice(5); // "MM-dd", as the sign rows write their days
+  // Capricorn alone spans the turn of the year, its first day after its last
+  const index = SIGNS.findIndex(([, , , , , , first, last]) =>
+    first <= last ? day >= first && day <= last : day >= first || day <= last,
+  );
   return { signId: index + 1, signName: SIGN_NAMES[index] };
 }
 
@@ -184,6 +163,11 @@ export let accounts = new AccountState();
 /** Forgets every change of the run (unit tests). */
 export function resetAccounts(): void {
   accounts = new AccountState();
+}
+
+/** The user of the request's "accessToken" header, or the refusal to send back. */
+export function currentUser(request: Request): TestUser | Response {
+  return accounts.userByToken(request.headers.get('accessToken')) ?? fail('200105', '登录信息已过期');
 }
 
 /** The user as the backend sends it: every key, in the client's record order. */

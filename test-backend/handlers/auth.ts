@@ -7,6 +7,7 @@ import {
   SMS_CODE,
   THROTTLED_MOBILE,
   accounts,
+  currentUser,
   sunSignOf,
   userJson,
   type TestArchive,
@@ -15,7 +16,6 @@ import {
 
 export * from './accountState';
 
-const EXPIRED = () => fail('200105', '登录信息已过期');
 const WRONG_CODE = () => fail('200202', '验证码错误');
 const BAD_MOBILE = () => fail('200203', '手机号格式不正确');
 
@@ -30,11 +30,6 @@ function validMobile(mobile: string | undefined): mobile is string {
 
 function signedIn(user: TestUser) {
   return { ...accounts.issueTokens(user), extraInfo: userJson(user), type: 1, registerToken: null };
-}
-
-/** The user of the request's "accessToken" header, or the refusal to send back. */
-function currentUser(request: Request): TestUser | Response {
-  return accounts.userByToken(request.headers.get('accessToken')) ?? EXPIRED();
 }
 
 /** Mobile sign-in and quick registration share their checks; an unknown number gets a new account. */

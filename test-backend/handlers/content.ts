@@ -2,7 +2,7 @@
 // page's place report, for the signed-in user of the "accessToken" header.
 import { http, type HttpHandler } from 'msw';
 import { fail, ok } from '../envelope';
-import { accounts, type TestUser } from './accountState';
+import { currentUser, type TestUser } from './accountState';
 import { specialtyAggReply, specialtyChartReply } from '../fixtures/content/charts';
 import { dayFortuneReply, monthFortuneReply, weekFortuneReply } from '../fixtures/content/fortunes';
 import { homeDataReply } from '../fixtures/content/home';
@@ -12,7 +12,6 @@ import type { ArchiveBriefJson } from '../fixtures/content/texts';
 
 export const contentHandlers: HttpHandler[] = [];
 
-const EXPIRED = () => fail('200105', '登录信息已过期');
 const BAD_PARAMS = (what: string) => fail('400100', `参数错误: ${what}`);
 
 type Body = Record<string, unknown>;
@@ -65,8 +64,8 @@ const placeText = (province?: string | null, city?: string | null) =>
 /** A POST whose body passes `check`, answered for the token's user. */
 function post(path: string, check: (body: Body) => boolean, reply: (body: Body, user: TestUser) => unknown) {
   return http.post(`*/${path}`, async ({ request }) => {
-    const user = accounts.userByToken(request.headers.get('accessToken'));
-    if (!user) return EXPIRED();
+    const user = currentUser(request);
+    if (user instanceof Response) return user;
     const body = await jsonBody(request);
     if (!body || !check(body)) return BAD_PARAMS(path);
     return ok(reply(body, user));
@@ -75,8 +74,8 @@ function post(path: string, check: (body: Body) => boolean, reply: (body: Body, 
 
 function get(path: string, reply: (user: TestUser) => unknown) {
   return http.get(`*/${path}`, ({ request }) => {
-    const user = accounts.userByToken(request.headers.get('accessToken'));
-    return user ? ok(reply(user)) : EXPIRED();
+    const user = currentUser(request);
+    return user instanceof Response ? user : ok(reply(user));
   });
 }
 

@@ -2,7 +2,7 @@
 // answered with, so an avatar set in a flow shows up.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fail, ok } from '../envelope';
-import { accounts } from './accountState';
+import { currentUser } from './accountState';
 
 interface StoredPicture {
   bytes: Uint8Array;
@@ -18,7 +18,8 @@ export const uploadedPictures: { dir: string; bucketName: string; fileName: stri
 
 export const uploadHandlers: HttpHandler[] = [
   http.post('*/file/pic/upload', async ({ request }) => {
-    if (!accounts.userByToken(request.headers.get('accessToken'))) return fail('200105', '登录信息已过期');
+    const refusal = currentUser(request);
+    if (refusal instanceof Response) return refusal;
     const form = await request.formData();
     const pic = form.get('pic');
     const dir = form.get('dir');
