@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { JsonObject } from '../src/model/json';
+import { seedStorage } from './storage';
 
 // The debug build exposes `window.__http`, which sends a request through the app's own clients and hands a failure
 // to the error chain, as a page would.
-interface HttpHook {
-  postJson(path: string, body?: object): Promise<{ code?: string; data?: unknown } | { failed: string }>;
-}
-
 async function postJson(page: Page, path: string, body: object = {}) {
-  await page.waitForFunction(() => (window as unknown as { __http?: unknown }).__http !== undefined);
-  return page.evaluate(([p, b]) => (window as unknown as { __http: HttpHook }).__http.postJson(p, b), [
-    path,
-    body,
-  ] as const);
+  await page.waitForFunction(() => window.__http !== undefined);
+  return page.evaluate(([p, b]) => window.__http!.postJson(p, b as JsonObject), [path, body] as const);
 }
 
 /** A signed-in user, stored as the app keeps it, so that start-up opens the main page with a token held. */
@@ -22,20 +17,13 @@ async function signIn(page: Page): Promise<void> {
     nickname: '星星',
     userArchives: { presentProvinceId: 310000, presentCityId: 310100 },
   };
-  await page.addInitScript(
-    (stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    {
-      'SecureStorage.pref_key_access_token': 'AT-flow',
-      'SecureStorage.pref_key_refresh_token': 'RT-flow',
-      'CapacitorStorage.pref_key_user_id': '10001',
-      'CapacitorStorage.pref_key_user_info': JSON.stringify(user),
-      'CapacitorStorage.README_DIALOG_KEY': 'false',
-    },
-  );
+  await seedStorage(page, {
+    'SecureStorage.pref_key_access_token': 'AT-flow',
+    'SecureStorage.pref_key_refresh_token': 'RT-flow',
+    'CapacitorStorage.pref_key_user_id': '10001',
+    'CapacitorStorage.pref_key_user_info': JSON.stringify(user),
+    'CapacitorStorage.README_DIALOG_KEY': 'false',
+  });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -86,8 +74,5 @@ test('an expired login signs out once and opens the phone login alone', async ({
   await expect(page.locator('[data-route="/main"]')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('SecureStorage.pref_key_access_token'))).toBeNull();
   expect((await toasts()).filter((text) => text === '登录信息已过期，请重新登录')).toHaveLength(1);
-  const stack = await page.evaluate(() =>
-    (window as unknown as { __app: { nav: { stackNames(): string[] } } }).__app.nav.stackNames(),
-  );
-  expect(stack).toEqual(['/login']);
+  expect(await page.evaluate(() => window.__app!.nav.stackNames())).toEqual(['/login']);
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedStorage } from './storage';
 
-// @capacitor/preferences keeps the web build's preferences in localStorage under "CapacitorStorage."; the web
-// build's token store uses "SecureStorage.".
 const MEMBER = {
   userId: 10001,
   status: 1,
@@ -19,15 +18,6 @@ const MEMBER = {
   },
 };
 
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    // only before the first load: a reload must see what the app itself left
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-}
-
 async function expectBackStaysOn(page: Page, route: string): Promise<void> {
   await page.goBack().catch(() => undefined);
   await page.keyboard.press('Escape');
@@ -36,7 +26,7 @@ async function expectBackStaysOn(page: Page, route: string): Promise<void> {
 }
 
 test('a stored session of a complete user opens the main page', async ({ page }) => {
-  await seed(page, {
+  await seedStorage(page, {
     'SecureStorage.pref_key_access_token': 'seed-access-member',
     'SecureStorage.pref_key_refresh_token': 'seed-refresh-member',
     'CapacitorStorage.pref_key_user_id': '10001',
@@ -59,7 +49,7 @@ test('with nothing stored the login home opens', async ({ page }) => {
 
 test('a session without its present city is signed out and opens the login home', async ({ page }) => {
   const withoutCity = { ...MEMBER, userArchives: { ...MEMBER.userArchives, presentCityId: null } };
-  await seed(page, {
+  await seedStorage(page, {
     'CapacitorStorage.pref_key_access_token': 'seed-access-member',
     'CapacitorStorage.pref_key_user_info': JSON.stringify(withoutCity),
     'CapacitorStorage.SWITCHING_ENV': 'release',

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedStorage } from './storage';
 
 const RULE = '-'.repeat(24);
 
@@ -79,14 +80,12 @@ test('without a network a stored member still reaches the main page: the decisio
     nickname: '星星',
     userArchives: { nickname: '星星', gender: 2, presentProvinceId: 310000, presentCityId: 310100 },
   };
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('SecureStorage.pref_key_access_token', 'seed-access');
-    localStorage.setItem('CapacitorStorage.pref_key_user_id', String(user.userId));
-    localStorage.setItem('CapacitorStorage.pref_key_user_info', JSON.stringify(user));
-    localStorage.setItem('CapacitorStorage.README_DIALOG_KEY', 'false');
-  }, member);
+  await seedStorage(page, {
+    'SecureStorage.pref_key_access_token': 'seed-access',
+    'CapacitorStorage.pref_key_user_id': String(member.userId),
+    'CapacitorStorage.pref_key_user_info': JSON.stringify(member),
+    'CapacitorStorage.README_DIALOG_KEY': 'false',
+  });
   const backendCalls: string[] = [];
   await page.route(/:8788\//, (route) => {
     backendCalls.push(route.request().url());

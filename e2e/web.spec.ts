@@ -1,7 +1,8 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { E2E_BACKEND_PORT } from '../playwright.config';
+import { seedStorage } from './storage';
 
-// A signed-in user as the session store keeps it in the browser build (see session.spec.ts).
+// A signed-in user as the session store keeps it in the browser build (see storage.ts).
 const TOKEN = 'seed-access-web-5b7c91';
 const NICKNAME = "O'Brien \\ 星\n星\u2028end";
 const MEMBER = {
@@ -37,18 +38,13 @@ let consoleLines: string[];
 test.beforeEach(async ({ page }) => {
   consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.addInitScript(
-    ({ token, user }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('SecureStorage.pref_key_access_token', token);
-      localStorage.setItem('SecureStorage.pref_key_refresh_token', 'seed-refresh-web');
-      localStorage.setItem('CapacitorStorage.pref_key_user_id', String(user.userId));
-      localStorage.setItem('CapacitorStorage.pref_key_user_info', JSON.stringify(user));
-      localStorage.setItem('CapacitorStorage.README_DIALOG_KEY', 'false');
-    },
-    { token: TOKEN, user: MEMBER },
-  );
+  await seedStorage(page, {
+    'SecureStorage.pref_key_access_token': TOKEN,
+    'SecureStorage.pref_key_refresh_token': 'seed-refresh-web',
+    'CapacitorStorage.pref_key_user_id': String(MEMBER.userId),
+    'CapacitorStorage.pref_key_user_info': JSON.stringify(MEMBER),
+    'CapacitorStorage.README_DIALOG_KEY': 'false',
+  });
   await page.goto('/');
   await expect(page.locator('[data-route="/main"]')).toBeVisible();
   await page.waitForFunction(() => window.__web !== undefined);
