@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../model/errors';
-import { describeJsonKind, isJsonObject, parseJson, type JsonValue } from '../../model/json';
+import { isJsonObject, parseJson, type JsonValue } from '../../model/json';
+import { typeError } from '../../model/kinds';
 import { mapText } from '../mapText';
 import { maskedJsonText } from './tokenMask';
 
@@ -37,7 +37,7 @@ function member<T>(
 ): T | undefined {
   const value = object[key];
   if (value === undefined || value === null) return undefined;
-  if (!accept(value)) throw new JsonTypeError(`expected ${expected}, got ${describeJsonKind(value)}`, [key]);
+  if (!accept(value)) throw typeError(expected, value).within(key);
   return value;
 }
 
@@ -52,7 +52,7 @@ const isTextList = (v: JsonValue): v is string[] => Array.isArray(v) && v.every(
  */
 export function readApiResponse(value: JsonValue): ApiResponse<JsonValue> {
   const decoded = typeof value === 'string' ? parseJson(value) : value;
-  if (!isJsonObject(decoded)) throw new JsonTypeError(`expected an object, got ${describeJsonKind(decoded)}`);
+  if (!isJsonObject(decoded)) throw typeError('an object', decoded);
   const data = decoded.data;
   return new ApiResponse<JsonValue>(
     member(decoded, 'code', isText, 'a text'),
