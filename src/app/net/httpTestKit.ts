@@ -58,6 +58,3 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('expected the request to fail');
 }
-
-/** The former name; a "use" prefix reads as a React hook to the linter. Prefer `startHttpTestKit`. */
-export const useHttpTestKit = startHttpTestKit;

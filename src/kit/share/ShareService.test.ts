@@ -4,7 +4,7 @@ import { ok } from '../../../test-backend/envelope';
 import { shareImageRequests } from '../../../test-backend/handlers/share';
 import { settings } from '../../app/env/settings';
 // Renamed here: the kit's name reads like a React hook to the linter, and it is none.
-import { server, useHttpTestKit as startHttpTestKit } from '../../app/net/httpTestKit';
+import { server, startHttpTestKit } from '../../app/net/httpTestKit';
 import { ToastException } from '../../app/net/exceptions';
 import { createMemoryFileStore } from '../../platform/native/fileStoreBrowser';
 import { SocialNotInstalledError } from '../../platform/native/socialTypes';
