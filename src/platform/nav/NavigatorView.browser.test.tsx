@@ -6,8 +6,6 @@ import { NavigatorView } from './NavigatorView';
 import { installBackRequests } from './backRequests';
 import { useRouteParams } from './hooks';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let navigator: Navigator;
 let root: Root;
 let host: HTMLElement;

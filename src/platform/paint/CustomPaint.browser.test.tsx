@@ -6,8 +6,6 @@ import { CustomPaint } from './CustomPaint.tsx';
 import type { Size } from './geometry.ts';
 import { ChangeNotifier } from './listenable.ts';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const roots: { root: Root; host: HTMLElement }[] = [];
 afterEach(() => {
   for (const { root, host } of roots.splice(0)) {

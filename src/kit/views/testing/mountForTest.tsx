@@ -4,7 +4,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { nav, NavigatorView, pageObject } from '../../../platform/nav';
 
 // React's act() needs to be told it runs in a test environment.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export interface Mounted {
   container: HTMLElement;
