@@ -201,8 +201,3 @@ export function createPermissionPlatform(
 
 /** The platform the app asks. */
 export const permissionPlatform: PermissionPlatform = createPermissionPlatform();
-
-/** "ios", "android" or "web": the permission flow differs only between iOS and the rest. */
-export function platformName(): string {
-  return Capacitor.getPlatform();
-}

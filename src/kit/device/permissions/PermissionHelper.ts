@@ -1,6 +1,7 @@
 import { logInfo } from '../../../app/logger';
 import { prefs } from '../../../platform/native/preferences';
-import { Permission, permissionPlatform, platformName } from '../../../platform/native/permissions';
+import { currentPlatform } from '../../../platform/native/device';
+import { Permission, permissionPlatform } from '../../../platform/native/permissions';
 import type { PermissionPlatform } from '../../../platform/native/permissions';
 import { firstMatchOrNull } from '../../views/ListHelpers';
 import type { RationaleChoice } from './rationaleDialog';
@@ -19,7 +20,7 @@ export interface PermissionHelperDeps {
 
 const appDeps: PermissionHelperDeps = {
   platform: permissionPlatform,
-  isIos: () => platformName() === 'ios',
+  isIos: () => currentPlatform() === 'ios',
   flags: prefs,
   // Loaded on first use: the view code stays out of services and tests that never explain anything.
   showRationale: async (texts) => (await import('./rationaleDialog')).showRationale(texts),
