@@ -9,7 +9,7 @@ export function onBackButton(handler: () => boolean): () => void {
   if (Capacitor.getPlatform() !== 'android') return () => {};
   let removed = false;
   const pending = App.addListener('backButton', () => {
-    if (!handler()) void exitApp().catch(() => {});
+    if (!handler()) void exitApp();
   });
   pending.catch(() => {});
   return () => {
@@ -19,8 +19,8 @@ export function onBackButton(handler: () => boolean): () => void {
   };
 }
 
-/** Leaves the app where the platform allows it (Android); elsewhere nothing happens. */
+/** Leaves the app where the platform allows it (Android); elsewhere, or when the platform refuses, nothing happens. */
 export async function exitApp(): Promise<void> {
   if (Capacitor.getPlatform() !== 'android') return;
-  await App.exitApp();
+  await App.exitApp().catch(() => {});
 }
