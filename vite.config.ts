@@ -58,6 +58,7 @@ export default defineConfig(({ mode }) => {
   const proxy = Object.fromEntries(WEB_HOST_PATHS.map((p) => [p, { target: backend, changeOrigin: true }]));
   return {
     plugins: [react(), appResources()],
+    resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     define: {
       __BUILD_MODE__: JSON.stringify(mode),
     },

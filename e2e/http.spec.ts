@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { JsonObject } from '../src/model/json';
+import type { JsonObject } from '@/model/json';
 import { seedStorage } from './storage';
 
 // The debug build exposes `window.__http`, which sends a request through the app's own clients and hands a failure

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setBuildFlagsForTests } from '../app/env/buildFlags.ts';
-import { JsonTypeError } from './errors.ts';
-import { parseJson } from './json.ts';
-import { anyJson, int, listOf, text, type Kind } from './kinds.ts';
-import { defineRecord, required } from './record.ts';
-import { JsonConvert, registerConvertTarget, registerListTarget } from './JsonConvert.ts';
-import { UserInfo } from './account/UserInfo.ts';
-import { UploadResult } from './account/UploadResult.ts';
+import { setBuildFlagsForTests } from '@/platform/buildFlags';
+import { JsonTypeError } from './errors';
+import { parseJson } from './json';
+import { anyJson, int, listOf, text, type Kind } from './kinds';
+import { defineRecord, required } from './record';
+import { JsonConvert, registerConvertTarget, registerListTarget } from './JsonConvert';
+import { UserInfo } from './account/UserInfo';
+import { UploadResult } from './account/UploadResult';
 
 const Listed = defineRecord('Listed', { items: listOf(int) });
 registerListTarget(Listed);

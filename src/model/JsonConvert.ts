@@ -8,10 +8,10 @@
  * any request can name it. An unregistered target gives nothing in release builds and a plain error naming the type
  * in debug builds, so a forgotten registration shows up while developing.
  */
-import { isDebugBuild } from '../app/env/buildFlags.ts';
-import { isJsonObject, type JsonValue } from './json.ts';
-import { anyJson, ListKind, listOf, typeError, type Kind, type ScalarKind } from './kinds.ts';
-import type { RecordCodec } from './record.ts';
+import { isDebugBuild } from '@/platform/buildFlags';
+import { isJsonObject, type JsonValue } from './json';
+import { anyJson, ListKind, listOf, typeError, type Kind, type ScalarKind } from './kinds';
+import type { RecordCodec } from './record';
 
 export type ConvertTarget<T> = Kind<T>;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseHexColor } from './color.ts';
+import { parseHexColor } from './color';
 
 afterEach(() => vi.restoreAllMocks());
 

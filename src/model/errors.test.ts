@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppException, JsonTypeError, requireNotNull, requireTrue } from './errors.ts';
+import { AppException, JsonTypeError, requireNotNull, requireTrue } from './errors';
 
 describe('guards', () => {
   it.each([0, '', false, []])('requireNotNull returns for the present value %j', (value) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonFloat, isJsonInteger, isJsonObject, parseJson, parseJsonLossless, stringifyJson } from './json.ts';
+import { isJsonFloat, isJsonInteger, isJsonObject, parseJson, parseJsonLossless, stringifyJson } from './json';
 
 describe('parseJson', () => {
   it.each([

@@ -4,7 +4,7 @@
  * member, returns undefined to leave the member absent (the id readers for unknown ids), or throws JsonTypeError.
  * Values must come from `parseJson` (or follow its number convention), see json.ts.
  */
-import { JsonTypeError } from './errors.ts';
+import { JsonTypeError } from './errors';
 import {
   describeJsonKind,
   isJsonInteger,
@@ -12,7 +12,7 @@ import {
   jsonNumberValue,
   type JsonObject,
   type JsonValue,
-} from './json.ts';
+} from './json';
 
 export interface Kind<T> {
   /** The type's name in error texts and in the converter's debug texts ("int", "String", "UserInfo", "List<X>"). */

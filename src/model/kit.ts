@@ -1,4 +1,4 @@
 // The record declaration kit in one import: member kinds, `required`, `defineRecord` and the converter's registration.
-export * from './kinds.ts';
-export * from './record.ts';
-export { registerConvertTarget, registerListTarget } from './JsonConvert.ts';
+export * from './kinds';
+export * from './record';
+export { registerConvertTarget, registerListTarget } from './JsonConvert';

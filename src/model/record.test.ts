@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from './errors.ts';
-import { parseJson, stringifyJson } from './json.ts';
-import { anyJson, bool, double, enumOf, int, int64, listOf, mapOf, mapped, text, type Kind } from './kinds.ts';
-import { defineRecord, required } from './record.ts';
-import { planetOrId, signOrId } from './chart/idOrObject.ts';
+import { JsonTypeError } from './errors';
+import { parseJson, stringifyJson } from './json';
+import { anyJson, bool, double, enumOf, int, int64, listOf, mapOf, mapped, text, type Kind } from './kinds';
+import { defineRecord, required } from './record';
+import { planetOrId, signOrId } from './chart/idOrObject';
 
 const accepts: [string, Kind<unknown>, string, unknown][] = [
   ['int', int, '3', 3],

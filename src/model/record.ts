@@ -11,9 +11,9 @@
  * `toJson`: every key of the table in table order, null for an absent member, nested records by their own toJson.
  * A record codec is itself a kind, so records nest and form lists (`listOf(Planet)`).
  */
-import { JsonTypeError } from './errors.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from './json.ts';
-import { typeError, type Kind } from './kinds.ts';
+import { JsonTypeError } from './errors';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { typeError, type Kind } from './kinds';
 
 export interface RequiredField<T> {
   readonly kind: Kind<T>;

@@ -1,6 +1,6 @@
 // Shared set-up of the browser component tests.
-import { setPreferencesBackendForTests } from '../platform/native/preferences';
-import { setSecureStorageBackendForTests } from '../platform/native/secureStorage';
+import { setPreferencesBackendForTests } from '@/platform/native/preferences';
+import { setSecureStorageBackendForTests } from '@/platform/native/secureStorage';
 
 // Components are driven through act(); React checks this flag to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

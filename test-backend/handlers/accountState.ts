@@ -2,8 +2,8 @@
 // What a session changes (archive, avatar, phone number) stays for the rest of the run; tests start from a clean
 // copy with resetAccounts().
 import { fail } from '../envelope';
-import { beijingDay, dayText } from '../fixtures/content/calendar.ts';
-import { SIGNS, SIGN_NAMES } from '../fixtures/signs.ts';
+import { beijingDay, dayText } from '../fixtures/content/calendar';
+import { SIGNS, SIGN_NAMES } from '../fixtures/signs';
 
 export interface TestArchive {
   avatar?: string | null;

@@ -1,8 +1,8 @@
 import { getResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../src/model/json.ts';
-import { JsonConvert } from '../../src/model/JsonConvert.ts';
-import type { Kind } from '../../src/model/kinds.ts';
+import { parseJson, type JsonObject } from '@/model/json';
+import { JsonConvert } from '@/model/JsonConvert';
+import type { Kind } from '@/model/kinds';
 import {
   BirthChartExplain,
   BirthChartSummary,
@@ -13,7 +13,7 @@ import {
   SpecialtyChart,
   TodayFortune,
   WeekFortune,
-} from '../../src/model/content/index.ts';
+} from '@/model/content/index';
 import { MEMBER_ACCESS_TOKEN, MEMBER_USER_ID } from './accountState';
 import { contentHandlers } from './content';
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { ASSET_PATHS } from '../../src/model/assets/assetList.generated.ts';
+import { ASSET_PATHS } from '@/model/assets/assetList.generated';
 import { catalog } from './catalog.mjs';
 import { DIGIT_FONT_FAMILY, DIGIT_FONT_TEXT } from './digitFont.mjs';
 import { RENDER_FONTS } from './lib/fonts.mjs';

@@ -2,9 +2,9 @@
 // JSON.parse of the same text, measured in the same run. The reply is the chart tab's aggregate, grown to hundreds of
 // bodies. Two replies: one whose numbers all read the same under JSON.parse (the fast path), and one with whole
 // numbers written with a fraction and a 19-digit id (lossless parsing).
-import { needsLosslessParse, parseJson } from '../../src/model/json.ts';
-import { JsonConvert } from '../../src/model/JsonConvert.ts';
-import { SpecialtyAgg } from '../../src/model/content/fortunes.ts';
+import { needsLosslessParse, parseJson } from '@/model/json';
+import { JsonConvert } from '@/model/JsonConvert';
+import { SpecialtyAgg } from '@/model/content/fortunes';
 
 const PLANETS = 300;
 const HOUSES = 240;

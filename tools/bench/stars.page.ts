@@ -1,11 +1,11 @@
 // The page the star-background benchmark loads in Chromium: it paints both star layers on phone-sized canvases frame
 // after frame and times each frame, including the raster work (a one-pixel read forces the canvas to flush).
-import { Canvas2DCanvas } from '../../src/platform/paint/canvas2d.ts';
-import type { Painter } from '../../src/platform/paint/canvas.ts';
-import { makeShootingStar, tickShootingStar } from '../../src/kit/views/stars/shootingStar.ts';
-import { ShootingStarPainter } from '../../src/kit/views/stars/ShootingStarPainter.ts';
-import { makeTwinklingStars, tickTwinklingStar } from '../../src/kit/views/stars/twinklingStar.ts';
-import { TwinklingStarPainter } from '../../src/kit/views/stars/TwinklingStarPainter.ts';
+import { Canvas2DCanvas } from '@/platform/paint/canvas2d';
+import type { Painter } from '@/platform/paint/canvas';
+import { makeShootingStar, tickShootingStar } from '@/kit/views/decor/stars/shootingStar';
+import { ShootingStarPainter } from '@/kit/views/decor/stars/ShootingStarPainter';
+import { makeTwinklingStars, tickTwinklingStar } from '@/kit/views/decor/stars/twinklingStar';
+import { TwinklingStarPainter } from '@/kit/views/decor/stars/TwinklingStarPainter';
 
 export interface FrameTimes {
   meanMs: number;

@@ -1,6 +1,6 @@
-import { registry } from '../../platform/nav';
+import { registry } from '@/platform/nav';
 import { EditProfileController } from './EditProfileController';
-import { UserRepository } from '../../app/session/UserRepository';
+import { UserRepository } from '@/core/session/UserRepository';
 
 /** The binding of "/editUserInfo": the `UserRepository` and its controller, both built at their first lookup. */
 export function EditProfileBinding(): void {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
 
 export const ROUTE_NAME = '/registerHome';
 

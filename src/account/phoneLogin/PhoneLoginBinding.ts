@@ -1,6 +1,6 @@
-import { registry } from '../../platform/nav';
+import { registry } from '@/platform/nav';
 import { PhoneLoginController } from './PhoneLoginController';
-import { UserRepository } from '../../app/session/UserRepository';
+import { UserRepository } from '@/core/session/UserRepository';
 
 /** The binding of "/login": its controller, built at its first lookup and the `UserRepository` (the app-wide one wins while it is registered). */
 export function PhoneLoginBinding(): void {

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../app/session/UserRepository';
+import type { UserRepository } from '@/core/session/UserRepository';
 
 /** The phone-number sign-in page's controller, made with the registered `UserRepository`. Its page's real behaviour arrives with the page. */
 export class PhoneLoginController {

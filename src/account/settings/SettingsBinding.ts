@@ -1,6 +1,6 @@
-import { registry } from '../../platform/nav';
+import { registry } from '@/platform/nav';
 import { SettingsController } from './SettingsController';
-import { UserRepository } from '../../app/session/UserRepository';
+import { UserRepository } from '@/core/session/UserRepository';
 
 /** The binding of "/setting": its controller, built anew at every lookup and the `UserRepository` (the app-wide one wins while it is registered). */
 export function SettingsBinding(): void {

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../app/session/UserRepository';
+import type { UserRepository } from '@/core/session/UserRepository';
 
 /** The settings page's controller. Its page's real behaviour arrives with the page. */
 export class SettingsController {

@@ -1,7 +1,7 @@
-import { useFind } from '../../platform/nav';
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { useFind } from '@/platform/nav';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
 import type { IObservableValue } from 'mobx';
-import type { VisitorModeController } from '../../app/session/VisitorModeController';
+import type { VisitorModeController } from '@/core/session/VisitorModeController';
 import { SettingsController } from './SettingsController';
 
 export const ROUTE_NAME = '/setting';

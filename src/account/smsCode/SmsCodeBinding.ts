@@ -1,7 +1,7 @@
-import { nav, registry } from '../../platform/nav';
+import { nav, registry } from '@/platform/nav';
 import { SmsCodeController } from './SmsCodeController';
-import { UserRepository } from '../../app/session/UserRepository';
-import { intParam, textParam } from '../../app/routes/routeParams';
+import { UserRepository } from '@/core/session/UserRepository';
+import { intParam, textParam } from '@/platform/nav/routeParams';
 
 /** The binding of "/login/mobile_code": its controller, built anew at every lookup and the `UserRepository` (the app-wide one wins while it is registered). */
 export function SmsCodeBinding(): void {

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../app/session/UserRepository';
+import type { UserRepository } from '@/core/session/UserRepository';
 
 /** The SMS-code page's controller: the number the code went to, the login kind and the `UserRepository`. Its page's real behaviour arrives with the page. */
 export class SmsCodeController {

@@ -1,5 +1,5 @@
 import type { IObservableValue } from 'mobx';
-import { WebPage, h5PageStyle } from '../../kit/web';
+import { WebPage, h5PageStyle } from '@/kit/web';
 
 export const ROUTE_NAME = '/compareAstro';
 

@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { nav, registry, flattenRoutes } from '../../platform/nav';
-import { appLogger, type LogRecord } from '../logger';
-import { setBuildFlagsForTests } from '../env/buildFlags';
-import { inviteCompareUrl } from '../env/serverEnv';
-import { UserRepository } from '../session/UserRepository';
+import { nav, registry, flattenRoutes } from '@/platform/nav';
+import { appLogger, type LogRecord } from '@/platform/log';
+import { setBuildFlagsForTests } from '@/platform/buildFlags';
+import { inviteCompareUrl } from '@/core/env/serverEnv';
+import { UserRepository } from '@/core/session/UserRepository';
 import { buildAppRoutes } from './appRoutes';
-import { SmsCodeController } from '../../account/smsCode/SmsCodeController';
-import { PhoneLoginController } from '../../account/phoneLogin/PhoneLoginController';
-import { BirthTimeController } from '../../account/register/birthTime/BirthTimeController';
-import { BirthDateController } from '../../account/register/birthDate/BirthDateController';
-import { BirthCityController } from '../../account/register/birthCity/BirthCityController';
-import { CurrentCityController } from '../../account/register/currentCity/CurrentCityController';
-import { GenderController } from '../../account/register/gender/GenderController';
-import { NicknameAvatarController } from '../../account/register/nicknameAvatar/NicknameAvatarController';
-import { ChartGenerationController } from '../../account/register/chartGeneration/ChartGenerationController';
-import type { RegistrationRecord } from '../../account/register/RegistrationRecord';
-import { FortuneController } from '../../chart/fortune/FortuneController';
-import { MineController } from '../../features/mine/MineController';
+import { SmsCodeController } from '@/account/smsCode/SmsCodeController';
+import { PhoneLoginController } from '@/account/phoneLogin/PhoneLoginController';
+import { BirthTimeController } from '@/account/register/birthTime/BirthTimeController';
+import { BirthDateController } from '@/account/register/birthDate/BirthDateController';
+import { BirthCityController } from '@/account/register/birthCity/BirthCityController';
+import { CurrentCityController } from '@/account/register/currentCity/CurrentCityController';
+import { GenderController } from '@/account/register/gender/GenderController';
+import { NicknameAvatarController } from '@/account/register/nicknameAvatar/NicknameAvatarController';
+import { ChartGenerationController } from '@/account/register/chartGeneration/ChartGenerationController';
+import type { RegistrationRecord } from '@/account/register/RegistrationRecord';
+import { FortuneController } from '@/chart/fortune/FortuneController';
+import { MineController } from '@/features/mine/MineController';
 
 const TABLE_ORDER = [
   '/astroFortune',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { pageObject, type PageObject } from '../../platform/nav';
-import { MAIN_SHELL_NAME, MainShellPage } from '../../features/main_tabs/MainShellPage';
-import { LoginHomePage, ROUTE_NAME as REGISTER_HOME } from '../../account/loginHome/LoginHomePage';
+import { pageObject, type PageObject } from '@/platform/nav';
+import { MAIN_SHELL_NAME, MainShellPage } from '@/features/main_tabs/MainShellPage';
+import { LoginHomePage, ROUTE_NAME as REGISTER_HOME } from '@/account/loginHome/LoginHomePage';
 
 /** The main page, opened as a page object (it is not in the route table). */
 export function buildMainShellPage(): PageObject {

@@ -1,12 +1,12 @@
 import { afterAll, expect, it, vi } from 'vitest';
 import { act } from 'react';
-import { mount } from '../../kit/views/testing/mountForTest';
-import { appLogger, type LogRecord } from '../logger';
-import { registry } from '../../platform/nav';
-import { VisitorModeController } from '../session/VisitorModeController';
-import { UserController } from '../session/UserController';
-import { VISITOR_MODE_KEY } from '../session/sessionKeys';
-import { memoryBackend, setPreferencesBackendForTests } from '../../platform/native/preferences';
+import { mount } from '@/kit/views/testing/mountForTest';
+import { appLogger, type LogRecord } from '@/platform/log';
+import { registry } from '@/platform/nav';
+import { VisitorModeController } from '@/core/session/VisitorModeController';
+import { UserController } from '@/core/session/UserController';
+import { VISITOR_MODE_KEY } from '@/core/session/sessionKeys';
+import { memoryBackend, setPreferencesBackendForTests } from '@/platform/native/preferences';
 import { AppRoot } from './AppRoot';
 
 const appServices = vi.hoisted(() => {
@@ -20,7 +20,7 @@ const appServices = vi.hoisted(() => {
     },
   };
 });
-vi.mock('../../platform/native/firebase', () => ({ initializeDefaultApp: () => appServices.start() }));
+vi.mock('@/platform/native/firebase', () => ({ initializeDefaultApp: () => appServices.start() }));
 
 const records: LogRecord[] = [];
 const stop = appLogger.listen((record) => records.push(record));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { initializeDefaultApp, type FirebaseAppInfo } from '../../platform/native/firebase';
-import { logInfo } from '../logger';
+import { initializeDefaultApp, type FirebaseAppInfo } from '@/platform/native/firebase';
+import { logInfo } from '@/platform/log';
 import { AppShell } from './AppShell';
 import { appRootInitSteps } from './appRootInit';
 import { rootBuildLine } from './banner';

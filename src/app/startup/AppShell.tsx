@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { installBackRequests, nav, NavigatorView, registry } from '../../platform/nav';
-import { VisitorModeController } from '../session/VisitorModeController';
+import { installBackRequests, nav, NavigatorView, registry } from '@/platform/nav';
+import { VisitorModeController } from '@/core/session/VisitorModeController';
 import { AppRoutes } from '../routes/appRoutes';
-import { logInfo } from '../logger';
+import { logInfo } from '@/platform/log';
 import { themeCssVariables } from './theme';
 
 export const APP_TITLE = 'zu';

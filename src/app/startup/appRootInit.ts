@@ -1,9 +1,9 @@
-import { setupLogging } from '../logger';
-import { settings } from '../env/settings';
-import { setLocationApiKeys } from '../../kit/device/location/LocationService';
-import { initUserAgent } from '../../platform/native/device';
-import { WeChat } from '../../platform/native/wechat';
-import { QQ } from '../../platform/native/qq';
+import { setupLogging } from '@/platform/log';
+import { settings } from '@/core/env/settings';
+import { setLocationApiKeys } from '@/kit/device/location/LocationService';
+import { initUserAgent } from '@/platform/native/device';
+import { WeChat } from '@/platform/native/wechat';
+import { QQ } from '@/platform/native/qq';
 import { registerUserController } from './registerUserController';
 import type { StartStep } from './startSteps';
 

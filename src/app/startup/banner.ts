@@ -1,4 +1,4 @@
-import { buildFlags } from '../env/buildFlags';
+import { buildFlags } from '@/platform/buildFlags';
 
 const RULE = '-'.repeat(24);
 

@@ -1,16 +1,16 @@
 import { createRoot } from 'react-dom/client';
-import { applyServerEnvironment } from '../env/serverEnv';
-import { isDebugBuild } from '../env/buildFlags';
-import { initPush } from '../push/initPush';
-import { nav, registry } from '../../platform/nav';
-import { applySystemBarStyle } from '../../platform/native/statusBar';
-import { UserController } from '../session/UserController';
-import { UserRepository } from '../session/UserRepository';
-import { VisitorModeController } from '../session/VisitorModeController';
-import { MainTabController } from '../mainTab/MainTabController';
-import { PhoneLoginController } from '../../account/phoneLogin/PhoneLoginController';
-import { SmsCodeController } from '../../account/smsCode/SmsCodeController';
-import { logInfo } from '../logger';
+import { applyServerEnvironment } from '@/core/env/serverEnv';
+import { isDebugBuild } from '@/platform/buildFlags';
+import { initPush } from '@/core/push/initPush';
+import { nav, registry } from '@/platform/nav';
+import { applySystemBarStyle } from '@/platform/native/statusBar';
+import { UserController } from '@/core/session/UserController';
+import { UserRepository } from '@/core/session/UserRepository';
+import { VisitorModeController } from '@/core/session/VisitorModeController';
+import { MainTabController } from '@/core/mainTab/MainTabController';
+import { PhoneLoginController } from '@/account/phoneLogin/PhoneLoginController';
+import { SmsCodeController } from '@/account/smsCode/SmsCodeController';
+import { logInfo } from '@/platform/log';
 import { AppRoot } from './AppRoot';
 import { printBuildBanner } from './banner';
 import { startSteps, type StartStep } from './startSteps';
@@ -59,9 +59,9 @@ const testHookClasses = {
 
 /** The kit's debug hooks (`window.__device`, `__share`, `__web`), loaded only by debug builds. */
 const KIT_DEBUG_HOOKS: readonly (() => Promise<void>)[] = [
-  () => import('../../kit/device/debugHook').then((hook) => hook.installDeviceDebugHook()),
-  () => import('../../kit/share/debugHook').then((hook) => hook.installShareDebugHook()),
-  () => import('../../kit/web/debugHook').then((hook) => hook.installWebDebugHook()),
+  () => import('@/kit/device/debugHook').then((hook) => hook.installDeviceDebugHook()),
+  () => import('@/kit/share/debugHook').then((hook) => hook.installShareDebugHook()),
+  () => import('@/kit/web/debugHook').then((hook) => hook.installWebDebugHook()),
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { logInfo } from '../logger';
+import { logInfo } from '@/platform/log';
 
 export interface StartStep {
   readonly name: string;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setBuildFlagsForTests } from '../env/buildFlags';
-import { appLogger, type LogRecord } from '../logger';
+import { setBuildFlagsForTests } from '@/platform/buildFlags';
+import { appLogger, type LogRecord } from '@/platform/log';
 import { appRootInitSteps } from './appRootInit';
 import { mainSteps } from './main';
 import { printBuildBanner, rootBuildLine } from './banner';

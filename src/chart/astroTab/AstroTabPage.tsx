@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { registry, useRouteRegistration } from '../../platform/nav';
-import { MainTabController } from '../../app/mainTab/MainTabController';
+import { registry, useRouteRegistration } from '@/platform/nav';
+import { MainTabController } from '@/core/mainTab/MainTabController';
 
 /** The chart tab of the main page: it shares the main page's `MainTabController` and follows its sub-tab. */
 export const AstroTabPage = observer(function AstroTabPage() {

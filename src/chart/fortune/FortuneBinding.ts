@@ -1,4 +1,4 @@
-import { registry } from '../../platform/nav';
+import { registry } from '@/platform/nav';
 import { FortuneController } from './FortuneController';
 
 /** The binding of "/astroFortune": a new `FortuneController` at once; one already registered is kept instead. */

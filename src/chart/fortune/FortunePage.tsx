@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
 
 export const ROUTE_NAME = '/astroFortune';
 

@@ -1,5 +1,5 @@
-import { registry } from '../../platform/nav';
-import { MainTabController } from '../../app/mainTab/MainTabController';
+import { registry } from '@/platform/nav';
+import { MainTabController } from '@/core/mainTab/MainTabController';
 
 /** The home tab. Its fortune card leads to the chart tab's transit sub-tab. */
 export function HomePage() {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registry, useRouteRegistration } from '../../platform/nav';
-import { MainTabController } from '../../app/mainTab/MainTabController';
-import { trackEvent } from '../../app/analytics';
-import { runDetached } from '../../app/logger';
-import { reportPushDevice } from '../../app/session/sessionStore';
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
-import { AstroTabPage } from '../../chart/astroTab/AstroTabPage';
+import { registry, useRouteRegistration } from '@/platform/nav';
+import { MainTabController } from '@/core/mainTab/MainTabController';
+import { trackEvent } from '@/core/analytics';
+import { runDetached } from '@/platform/log';
+import { reportPushDevice } from '@/core/session/sessionStore';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
+import { AstroTabPage } from '@/chart/astroTab/AstroTabPage';
 import { HomePage } from '../home/HomePage';
 import { MinePage } from '../mine/MinePage';
 

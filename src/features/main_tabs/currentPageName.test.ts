@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { nav, pageObject } from '../../platform/nav';
-import { appLogger, type LogRecord } from '../../app/logger';
-import { markWebPageRoute, resetWebPageNameForTests, setCurrentWebPageName } from '../../kit/web/currentWebPageName';
+import { nav, pageObject } from '@/platform/nav';
+import { appLogger, type LogRecord } from '@/platform/log';
+import { markWebPageRoute, resetWebPageNameForTests, setCurrentWebPageName } from '@/kit/web/currentWebPageName';
 import { currentPageName } from './currentPageName';
 
 afterEach(() => {

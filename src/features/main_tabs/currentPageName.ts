@@ -1,6 +1,6 @@
-import { nav } from '../../platform/nav';
-import { logInfo } from '../../app/logger';
-import { webPageNameIfOnTop } from '../../kit/web';
+import { nav } from '@/platform/nav';
+import { logInfo } from '@/platform/log';
+import { webPageNameIfOnTop } from '@/kit/web';
 
 /**
  * The name of the page showing, for analytics: a web page on top goes by the name it gave itself ("unknown_webpage"

@@ -1,5 +1,5 @@
-import { registry } from '../../platform/nav';
-import { UserRepository } from '../../app/session/UserRepository';
+import { registry } from '@/platform/nav';
+import { UserRepository } from '@/core/session/UserRepository';
 import { MineController } from './MineController';
 
 /** The binding of "/profile": the `UserRepository` at its first lookup, a `MineController` at every lookup. */

@@ -1,6 +1,6 @@
-import { registry, useFind, useRouteRegistration } from '../../platform/nav';
-import { VisitorModeController } from '../../app/session/VisitorModeController';
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { registry, useFind, useRouteRegistration } from '@/platform/nav';
+import { VisitorModeController } from '@/core/session/VisitorModeController';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
 import { MineController } from './MineController';
 
 export const ROUTE_NAME = '/profile';

@@ -1,4 +1,4 @@
-import { fileStore } from '../../platform/native/fileStore';
+import { fileStore } from '@/platform/native/fileStore';
 import { compressImageFile, pickAvatarImage } from './images/ImageHelper';
 import { toGeoPosition } from './location/LocationResult';
 import { requestLocationOnce } from './location/LocationService';

@@ -19,7 +19,7 @@ export {
   notificationRationaleTexts,
   type RationaleDialogTexts,
 } from './permissions/rationaleTexts';
-export { Permission, type PermissionStatus } from '../../platform/native/permissions';
+export { Permission, type PermissionStatus } from '@/platform/native/permissions';
 export {
   LocationService,
   locationService,

@@ -2,12 +2,12 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../test-backend/envelope';
 import { shareImageRequests } from '../../../test-backend/handlers/share';
-import { settings } from '../../app/env/settings';
+import { settings } from '@/core/env/settings';
 // Renamed here: the kit's name reads like a React hook to the linter, and it is none.
-import { server, startHttpTestKit } from '../../app/net/httpTestKit';
-import { ToastException } from '../../app/net/exceptions';
-import { createMemoryFileStore } from '../../platform/native/fileStoreBrowser';
-import { SocialNotInstalledError } from '../../platform/native/socialTypes';
+import { server, startHttpTestKit } from '@/core/net/httpTestKit';
+import { ToastException } from '@/core/net/exceptions';
+import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
+import { SocialNotInstalledError } from '@/platform/native/socialTypes';
 import {
   setShareServiceDepsForTests,
   saveImageToAlbum,

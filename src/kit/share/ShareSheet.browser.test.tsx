@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onAnalyticsCall, type AnalyticsCall } from '../../platform/native/analytics';
-import { ManualFrameClock } from '../../platform/paint/frameClock';
-import { frameTicker } from '../../platform/paint/frameTicker';
+import { onAnalyticsCall, type AnalyticsCall } from '@/platform/native/analytics';
+import { ManualFrameClock } from '@/platform/paint/frameClock';
+import { frameTicker } from '@/platform/paint/frameTicker';
 import { mountNavigator, settle, unmountAll } from '../views/testing/mountForTest';
 import { openShareSheet } from './openShareSheet';
 import { setShareServiceDepsForTests } from './ShareService';

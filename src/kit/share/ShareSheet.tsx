@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { logInfo } from '../../app/logger';
-import type { OverlayHandle } from '../../platform/nav';
-import { AnimationController } from '../../platform/paint/animationController';
-import type { FrameTicker } from '../../platform/paint/frameTicker';
+import { logInfo } from '@/platform/log';
+import type { OverlayHandle } from '@/platform/nav';
+import { AnimationController } from '@/platform/paint/animationController';
+import type { FrameTicker } from '@/platform/paint/frameTicker';
 import { shareImageTo, shareWebPageTo } from './ShareService';
 import { ShareTargetButton } from './ShareTargetButton';
 import { sideInsetFor, targetsFor, trackShareResult } from './shareTargets';

@@ -1,5 +1,5 @@
-import { fileStore } from '../../platform/native/fileStore';
-import { openSqlDatabase, type SqlRow } from '../../platform/native/sqlite';
+import { fileStore } from '@/platform/native/fileStore';
+import { openSqlDatabase, type SqlRow } from '@/platform/native/sqlite';
 import { CACHE_DATABASE, fileCache } from './cache/FileCache';
 import { shareFromWeb, shareServerImage } from './ShareService';
 import { ShareRequest } from './shareTypes';

@@ -19,4 +19,4 @@ export {
 } from './ShareService';
 export { openShareSheet } from './openShareSheet';
 export { fileCache, FileCache, FileCacheError } from './cache/FileCache';
-export { albumSaver, setAlbumSaverForTests, type AlbumSaver } from '../../platform/native/album';
+export { albumSaver, setAlbumSaverForTests, type AlbumSaver } from '@/platform/native/album';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { logInfo } from '../../app/logger';
-import { openDialog } from '../../platform/nav';
+import { logInfo } from '@/platform/log';
+import { openDialog } from '@/platform/nav';
 import { ShareSheet } from './ShareSheet';
 import { trackShareOpened } from './shareTargets';
 import { ShareType, type ShareContent } from './shareTypes';

@@ -1,5 +1,5 @@
-import { trackEvent, incrementProfile } from '../../app/analytics';
-import { logInfo } from '../../app/logger';
+import { trackEvent, incrementProfile } from '@/core/analytics';
+import { logInfo } from '@/platform/log';
 import { ShareScene, ShareType } from './shareTypes';
 
 export interface TargetLook {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../model/errors';
+import { JsonTypeError } from '@/model/errors';
 import { fileUriOf, pathOfUri } from './fileAddress';
 import { ShareContent, ShareRequest } from './shareTypes';
 

@@ -1,5 +1,5 @@
-import { defineRecord, mapped, required, text, type RecordCodec, type RecordOf } from '../../model/kit';
-import { JsonTypeError } from '../../model/errors';
+import { defineRecord, mapped, required, text, type RecordCodec, type RecordOf } from '@/model/kit';
+import { JsonTypeError } from '@/model/errors';
 
 /** Where a share goes. The order is the targets' index; `savaImage` keeps the name other code already uses. */
 export enum ShareScene {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { argbToCss, type Argb } from '../../platform/paint/color';
+import { argbToCss, type Argb } from '@/platform/paint/color';
 
 export interface DashedLineProps {
   dashWidth: number;

@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from '../../platform/paint/color';
+import { argbToCss, type Argb } from '@/platform/paint/color';
 import { insetsToCss, type Insets } from './insets';
 import { textStyleToCss, type TextStyle } from './textStyle';
 import styles from './GradientButton.module.css';

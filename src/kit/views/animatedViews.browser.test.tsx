@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
-import { AnimationController } from '../../platform/paint/animationController';
-import { ManualFrameClock } from '../../platform/paint/frameClock';
-import { FrameTicker } from '../../platform/paint/frameTicker';
-import { FadeInText } from './FadeInText';
-import { RollingDigit } from './RollingDigit';
-import { ShootingStarsBackground } from './ShootingStarsBackground';
-import { TwinklingStarsBackground } from './TwinklingStarsBackground';
+import { AnimationController } from '@/platform/paint/animationController';
+import { ManualFrameClock } from '@/platform/paint/frameClock';
+import { FrameTicker } from '@/platform/paint/frameTicker';
+import { FadeInText } from './text/FadeInText';
+import { RollingDigit } from './text/RollingDigit';
+import { ShootingStarsBackground } from './decor/ShootingStarsBackground';
+import { TwinklingStarsBackground } from './decor/TwinklingStarsBackground';
 import { mount, unmountAll } from './testing/mountForTest';
 
 afterEach(unmountAll);

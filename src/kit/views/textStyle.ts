@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type Argb } from '../../platform/paint/color';
+import { argbToCss, type Argb } from '@/platform/paint/color';
 
 /** The parts of a text style the shared views take: colours as ARGB numbers, sizes in CSS px. */
 export interface TextStyle {

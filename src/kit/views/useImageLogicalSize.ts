@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadImage } from '../../platform/paint/image.ts';
+import { loadImage } from '@/platform/paint/image';
 import { ASSET_SCALE, assetUrl } from './assetImage';
 
 export interface LogicalSize {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Size } from '../../platform/paint/geometry.ts';
+import type { Size } from '@/platform/paint/geometry';
 
 let cached: Size = { width: 0, height: 0 };
 

@@ -1,17 +1,17 @@
 // The JavaScript bridge: the backend's web pages post JSON messages on the channel "call"; each names an action, an
 // optional payload and an optional callback that the app calls when the action is done.
-import { isDebugBuild } from '../../app/env/buildFlags';
-import { logInfo, runDetached } from '../../app/logger';
-import { tokenHolder } from '../../app/net/tokenHolder';
-import { UserRepository } from '../../app/session/UserRepository';
-import { VisitorModeController } from '../../app/session/VisitorModeController';
-import { showToast } from '../../app/toast';
-import { stringifyJson, type JsonObject } from '../../model/json';
-import { fileStore } from '../../platform/native/fileStore';
-import type { JavaScriptChannel, WebViewController } from '../../platform/native/webView';
-import { nav, registry } from '../../platform/nav';
+import { isDebugBuild } from '@/platform/buildFlags';
+import { logInfo, runDetached } from '@/platform/log';
+import { tokenHolder } from '@/core/net/tokenHolder';
+import { UserRepository } from '@/core/session/UserRepository';
+import { VisitorModeController } from '@/core/session/VisitorModeController';
+import { showToast } from '@/core/toast';
+import { stringifyJson, type JsonObject } from '@/model/json';
+import { fileStore } from '@/platform/native/fileStore';
+import type { JavaScriptChannel, WebViewController } from '@/platform/native/webView';
+import { nav, registry } from '@/platform/nav';
 import { albumSaver, fileCache, SAVE_FAILED_TOAST, shareFromWeb, ShareRequest } from '../share';
-import { showCommonDialog } from '../views/CommonDialog';
+import { showCommonDialog } from '../views/dialog/CommonDialog';
 import { hideKeyboard } from '../views/hideKeyboard';
 import {
   type BridgeUserInfo,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBuildFlagsForTests } from '../../app/env/buildFlags';
-import type { WebViewController } from '../../platform/native/webView';
+import { setBuildFlagsForTests } from '@/platform/buildFlags';
+import type { WebViewController } from '@/platform/native/webView';
 import { COOKIE_SCRIPT, FINISHED_WAIT_MS, WebPageState } from './WebPageState';
 import { agreementPageStyle, h5PageStyle, type WebPageStyle } from './WebPageStyle';
 

@@ -1,14 +1,14 @@
 // The state of one shown web page and what it does with the web view's reports. Kept apart from the view so the
 // loading, error and title rules can be checked without a web view.
 import { makeObservable, observable, action, type IObservableValue } from 'mobx';
-import { isDebugBuild } from '../../app/env/buildFlags';
-import { logInfo, runDetached } from '../../app/logger';
+import { isDebugBuild } from '@/platform/buildFlags';
+import { logInfo, runDetached } from '@/platform/log';
 import type {
   NavigationRequest,
   WebResourceError,
   WebViewCallbacks,
   WebViewController,
-} from '../../platform/native/webView';
+} from '@/platform/native/webView';
 import { Completion } from './completion';
 import type { WebPageStyle } from './WebPageStyle';
 

@@ -1,4 +1,4 @@
-import type { Brightness } from '../views/TitleBarTitle';
+import type { Brightness } from '../views/titlebar/TitleBarTitle';
 
 /** The page's background: a colour, or an asset image scaled to cover the page. */
 export type WebPageDecoration = { readonly colour: string } | { readonly image: string };

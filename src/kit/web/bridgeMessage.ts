@@ -1,8 +1,8 @@
 // The bridge's messages and payloads, decoded strictly: a key of another JSON type than its table gives fails the
 // whole message, so a page never gets an action run on a guess.
-import { defineRecord, int64, text, bool, type RecordCodec, type RecordOf } from '../../model/kit';
-import { isJsonObject, parseJson, type JsonObject } from '../../model/json';
-import { JsonTypeError } from '../../model/errors';
+import { defineRecord, int64, text, bool, type RecordCodec, type RecordOf } from '@/model/kit';
+import { isJsonObject, parseJson, type JsonObject } from '@/model/json';
+import { JsonTypeError } from '@/model/errors';
 
 const headerFields = {
   action: text,

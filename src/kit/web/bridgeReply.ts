@@ -1,7 +1,7 @@
 // Answers to the page: a call of the function the message named, run in the page's web view.
-import { stringifyJson } from '../../model/json';
-import { logInfo } from '../../app/logger';
-import type { WebViewController } from '../../platform/native/webView';
+import { stringifyJson } from '@/model/json';
+import { logInfo } from '@/platform/log';
+import type { WebViewController } from '@/platform/native/webView';
 import { BridgeUserInfo } from './bridgeMessage';
 import type { Completion } from './completion';
 import { webHostOrigin } from './webHost';

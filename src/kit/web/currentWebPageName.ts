@@ -1,4 +1,4 @@
-import { nav } from '../../platform/nav';
+import { nav } from '@/platform/nav';
 
 export const UNKNOWN_WEB_PAGE_NAME = 'unknown_webpage';
 

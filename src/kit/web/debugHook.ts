@@ -1,5 +1,5 @@
-import { nav } from '../../platform/nav';
-import { appLogger } from '../../app/logger';
+import { nav } from '@/platform/nav';
+import { appLogger } from '@/platform/log';
 import { currentWebPageName, webPageNameIfOnTop } from './currentWebPageName';
 import { openWebPage } from './openWebPage';
 import { agreementPageStyle, h5PageStyle } from './WebPageStyle';

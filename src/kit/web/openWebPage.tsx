@@ -1,4 +1,4 @@
-import { nav, pageObject } from '../../platform/nav';
+import { nav, pageObject } from '@/platform/nav';
 import { WebPage } from './WebPage';
 import type { WebPageStyle } from './WebPageStyle';
 

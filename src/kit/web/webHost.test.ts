@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../app/env/settings';
+import { settings } from '@/core/env/settings';
 import { isOnWebHost } from './webHost';
 
 const host = new URL(settings.webBaseUrl);

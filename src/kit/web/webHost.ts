@@ -1,5 +1,5 @@
-import { settings } from '../../app/env/settings';
-import { originOf } from '../../platform/native/webView';
+import { settings } from '@/core/env/settings';
+import { originOf } from '@/platform/native/webView';
 
 /** The web host's origin (scheme, host and port), parsed from the setting. */
 export function webHostOrigin(): string | undefined {

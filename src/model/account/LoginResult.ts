@@ -1,5 +1,5 @@
-import { defineRecord, int, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit.ts';
-import { UserInfo } from './UserInfo.ts';
+import { defineRecord, int, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit';
+import { UserInfo } from './UserInfo';
 
 const fields = {
   accessToken: text,

@@ -1,4 +1,4 @@
-import type { UserArchive } from './UserArchive.ts';
+import type { UserArchive } from './UserArchive';
 
 /**
  * Holds one archive for the profile-editing page; never changed after it is made, so each edit makes a new wrapper

@@ -1,4 +1,4 @@
-import { defineRecord, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { defineRecord, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = { registerToken: text } as const;
 

@@ -1,4 +1,4 @@
-import { defineRecord, registerConvertTarget, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { defineRecord, registerConvertTarget, required, text, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = { url: required(text) } as const;
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { int, text, defineRecord, registerConvertTarget, type RecordCodec, type RecordOf } from '../kit.ts';
+import { int, text, defineRecord, registerConvertTarget, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = {
   avatar: text,

@@ -7,8 +7,8 @@ import {
   registerConvertTarget,
   type RecordCodec,
   type RecordOf,
-} from '../kit.ts';
-import { UserArchive } from './UserArchive.ts';
+} from '../kit';
+import { UserArchive } from './UserArchive';
 
 const fields = {
   /** Exact even beyond 2^53 (a `bigint` then): the backend's ids are 64-bit. */

@@ -1,5 +1,5 @@
-import { defineRecord, int, int64, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit.ts';
-import { UserInfo } from './UserInfo.ts';
+import { defineRecord, int, int64, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit';
+import { UserInfo } from './UserInfo';
 
 // Members other than the tokens and extraInfo are carried, not interpreted.
 const fields = {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../errors.ts';
-import { parseJson, stringifyJson } from '../json.ts';
-import type { RecordCodec } from '../record.ts';
-import { LoginResult } from './LoginResult.ts';
-import { ProfileWrapper } from './ProfileWrapper.ts';
-import { RegisterTokenResult } from './RegisterTokenResult.ts';
-import { UploadResult } from './UploadResult.ts';
-import { birthdayText, copyWith, homePlaceText, presentPlaceText, UserArchive } from './UserArchive.ts';
-import { displayMobile, UserInfo } from './UserInfo.ts';
-import { VisitorLoginResult } from './VisitorLoginResult.ts';
+import { JsonTypeError } from '../errors';
+import { parseJson, stringifyJson } from '../json';
+import type { RecordCodec } from '../record';
+import { LoginResult } from './LoginResult';
+import { ProfileWrapper } from './ProfileWrapper';
+import { RegisterTokenResult } from './RegisterTokenResult';
+import { UploadResult } from './UploadResult';
+import { birthdayText, copyWith, homePlaceText, presentPlaceText, UserArchive } from './UserArchive';
+import { displayMobile, UserInfo } from './UserInfo';
+import { VisitorLoginResult } from './VisitorLoginResult';
 
 const archiveJson = `{"avatar":"a.png","nickname":"星","gender":1,"birthday":637286700000,"signId":1,"signName":"白羊座",
   "homeCountryId":1,"homeProvinceId":11,"homeCityId":1101,"homeDistrictId":110101,"presentCountryId":1,

@@ -1,4 +1,4 @@
-import { ASSET_PATHS } from './assetList.generated.ts';
+import { ASSET_PATHS } from './assetList.generated';
 
 let assets: ReadonlySet<string> | undefined;
 

@@ -1,17 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { listAssetPaths } from '../../../tools/gen-asset-list.mjs';
-import { planetById } from '../tables/planetTable.ts';
-import { signById } from '../tables/signTable.ts';
-import type { Sign } from '../chart/Sign.ts';
-import { assetExists, setAssetListForTests } from './assetList.ts';
+import { planetById } from '../tables/planetTable';
+import { signById } from '../tables/signTable';
+import type { Sign } from '../chart/Sign';
+import { assetExists, setAssetListForTests } from './assetList';
 import {
   birthSignImagePath,
   getSudokuImagePath,
   planetImagePath,
   signExplainImagePath,
   signImagePath,
-} from './imagePaths.ts';
+} from './imagePaths';
 
 // Answers from a fixture folder so the look-ups are tested apart from whichever art the app carries.
 const FIXTURE_ROOT = fileURLToPath(new URL('./__fixtures__', import.meta.url));

@@ -2,10 +2,10 @@
  * Image paths of planets and signs, tested against the asset list. The misses are printed on the console directly
  * (not through the app log) so they show in every build.
  */
-import type { Planet } from '../chart/Planet.ts';
-import type { Sign } from '../chart/Sign.ts';
-import { SIGN_IMAGE_WORDS } from '../tables/signTable.ts';
-import { assetExists } from './assetList.ts';
+import type { Planet } from '../chart/Planet';
+import type { Sign } from '../chart/Sign';
+import { SIGN_IMAGE_WORDS } from '../tables/signTable';
+import { assetExists } from './assetList';
 
 const FALLBACK_SIGN_IMAGE = 'res/img/sign_ari.webp';
 const FALLBACK_EXPLAIN_IMAGE = 'res/img/explain_ari.webp';

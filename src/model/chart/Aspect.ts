@@ -1,5 +1,5 @@
-import { bool, defineRecord, int, required, type RecordCodec, type RecordOf } from '../kit.ts';
-import { aspectTypeOrValue } from './aspectTypeReader.ts';
+import { bool, defineRecord, int, required, type RecordCodec, type RecordOf } from '../kit';
+import { aspectTypeOrValue } from './aspectTypeReader';
 
 const fields = {
   aspectType: required(aspectTypeOrValue),

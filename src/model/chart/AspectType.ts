@@ -1,4 +1,4 @@
-import { defineRecord, double, int, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { defineRecord, double, int, required, text, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = {
   /** The aspect's angle in degrees (0, 60, 90, 120, 180 for the built-in kinds). */

@@ -1,8 +1,8 @@
-import type { HouseCusp } from './HouseCusp.ts';
-import type { NatalChart } from './NatalChart.ts';
-import type { Planet } from './Planet.ts';
-import type { Sign } from './Sign.ts';
-import type { TransitChart } from './TransitChart.ts';
+import type { HouseCusp } from './HouseCusp';
+import type { NatalChart } from './NatalChart';
+import type { Planet } from './Planet';
+import type { Sign } from './Sign';
+import type { TransitChart } from './TransitChart';
 
 /** What a chart wheel draws. It shares the chart's lists; nothing is copied. */
 export interface ChartDrawing {

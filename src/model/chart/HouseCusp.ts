@@ -1,4 +1,4 @@
-import { defineRecord, double, int, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { defineRecord, double, int, required, text, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = {
   /** House number; the wheels print it as the label. */

@@ -1,5 +1,5 @@
-import { defineRecord, double, int, listOf, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
-import { Aspect } from './Aspect.ts';
+import { defineRecord, double, int, listOf, required, text, type RecordCodec, type RecordOf } from '../kit';
+import { Aspect } from './Aspect';
 
 const fields = {
   id: required(int),

@@ -1,7 +1,7 @@
-import { defineRecord, listOf, type RecordCodec, type RecordOf } from '../kit.ts';
-import { HouseCusp } from './HouseCusp.ts';
-import { Planet } from './Planet.ts';
-import { Sign } from './Sign.ts';
+import { defineRecord, listOf, type RecordCodec, type RecordOf } from '../kit';
+import { HouseCusp } from './HouseCusp';
+import { Planet } from './Planet';
+import { Sign } from './Sign';
 
 const fields = {
   signList: listOf(Sign),

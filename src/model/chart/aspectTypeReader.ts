@@ -1,8 +1,8 @@
-import { JsonTypeError } from '../errors.ts';
-import { isJsonObject, type JsonValue } from '../json.ts';
-import { typeError, type Kind } from '../kinds.ts';
-import { aspectTypeByValue } from '../tables/aspectTypes.ts';
-import { AspectType } from './AspectType.ts';
+import { JsonTypeError } from '../errors';
+import { isJsonObject, type JsonValue } from '../json';
+import { typeError, type Kind } from '../kinds';
+import { aspectTypeByValue } from '../tables/aspectTypes';
+import { AspectType } from './AspectType';
 
 function readAspectType(value: JsonValue): AspectType {
   if (typeof value === 'number' && Number.isInteger(value)) return aspectTypeByValue(value);

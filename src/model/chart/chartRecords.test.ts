@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../errors.ts';
-import { parseJson, stringifyJson, type JsonObject } from '../json.ts';
-import type { RecordCodec } from '../record.ts';
-import { AspectTypes } from '../tables/aspectTypes.ts';
-import { Aspect } from './Aspect.ts';
-import { AspectType } from './AspectType.ts';
-import { aspectTypeFromJsonOrValue } from './aspectTypeReader.ts';
-import { emptyChartDrawing, hasNoOuterPlanets, natalChartToDrawing, transitChartToDrawing } from './ChartDrawing.ts';
-import { HouseCusp } from './HouseCusp.ts';
-import { planetFromJsonOrId, signFromJsonOrId } from './idOrObject.ts';
-import { NatalChart } from './NatalChart.ts';
-import { Planet } from './Planet.ts';
-import { findAscendant, findPlanetWithId, planetColor, planetLabel } from './planetLookups.ts';
-import { Sign } from './Sign.ts';
-import { TransitChart } from './TransitChart.ts';
+import { JsonTypeError } from '../errors';
+import { parseJson, stringifyJson, type JsonObject } from '../json';
+import type { RecordCodec } from '../record';
+import { AspectTypes } from '../tables/aspectTypes';
+import { Aspect } from './Aspect';
+import { AspectType } from './AspectType';
+import { aspectTypeFromJsonOrValue } from './aspectTypeReader';
+import { emptyChartDrawing, hasNoOuterPlanets, natalChartToDrawing, transitChartToDrawing } from './ChartDrawing';
+import { HouseCusp } from './HouseCusp';
+import { planetFromJsonOrId, signFromJsonOrId } from './idOrObject';
+import { NatalChart } from './NatalChart';
+import { Planet } from './Planet';
+import { findAscendant, findPlanetWithId, planetColor, planetLabel } from './planetLookups';
+import { Sign } from './Sign';
+import { TransitChart } from './TransitChart';
 
 const aspect = '{"aspectType":90,"destPlanet":1,"draw":true,"deltaDegree":3,"deltaMinute":12,"srcPlanet":0}';
 const planet = (id: number, enName: string, extra = '') =>

@@ -2,13 +2,13 @@
  * Members that hold either the numeric id of a built-in row or the whole JSON object. Only a number written as an
  * integer counts as an id; an id the table lacks leaves the member absent. Anything else (text, 3.0, a list) fails.
  */
-import { JsonTypeError } from '../errors.ts';
-import { isJsonObject, type JsonValue } from '../json.ts';
-import { typeError, type Kind } from '../kinds.ts';
-import { planetById } from '../tables/planetTable.ts';
-import { signById } from '../tables/signTable.ts';
-import { Planet } from './Planet.ts';
-import { Sign } from './Sign.ts';
+import { JsonTypeError } from '../errors';
+import { isJsonObject, type JsonValue } from '../json';
+import { typeError, type Kind } from '../kinds';
+import { planetById } from '../tables/planetTable';
+import { signById } from '../tables/signTable';
+import { Planet } from './Planet';
+import { Sign } from './Sign';
 
 function idOrObject<T>(name: string, byId: (id: number) => T | undefined, record: Kind<T>): Kind<T | undefined> {
   return {

@@ -1,5 +1,5 @@
-import { parseHexColor, type ArgbColor } from '../color.ts';
-import type { Planet } from './Planet.ts';
+import { parseHexColor, type ArgbColor } from '../color';
+import type { Planet } from './Planet';
 
 /** The first planet of the list with that id. */
 export function findPlanetWithId(planets: readonly Planet[], id: number): Planet | undefined {

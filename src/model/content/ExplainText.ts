@@ -1,4 +1,4 @@
-import { defineRecord, int, int64, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { defineRecord, int, int64, text, type RecordCodec, type RecordOf } from '../kit';
 
 const archiveBriefFields = {
   userId: int64,

@@ -3,10 +3,10 @@
  * card object is read as. A card of a type the app does not know stays in its list with no card member, but its
  * "card" must still be an object.
  */
-import { logInfo } from '../../app/logger.ts';
-import { JsonTypeError } from '../errors.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from '../json.ts';
-import { int, typeError, type RecordCodec } from '../kit.ts';
+import { logInfo } from '@/platform/log';
+import { JsonTypeError } from '../errors';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { int, typeError, type RecordCodec } from '../kit';
 import {
   BannerCard,
   CategoryScoreCard,
@@ -15,7 +15,7 @@ import {
   FortuneSummaryCard,
   LuckyCard,
   ScoreCurveCard,
-} from './fortuneCards.ts';
+} from './fortuneCards';
 
 export interface FortuneCard {
   readonly type?: number;

@@ -1,6 +1,6 @@
-import { logInfo } from '../../app/logger.ts';
-import { defineRecord, int, mapped, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
-import { SIGN_IMAGE_WORDS } from '../tables/signTable.ts';
+import { logInfo } from '@/platform/log';
+import { defineRecord, int, mapped, required, text, type RecordCodec, type RecordOf } from '../kit';
+import { SIGN_IMAGE_WORDS } from '../tables/signTable';
 
 const itemTypeFields = { itemType: required(int) } as const;
 

@@ -1,5 +1,5 @@
-import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../json.ts';
-import { defineRecord, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../json';
+import { defineRecord, text, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = {
   /** The target's type as the server sends it. */

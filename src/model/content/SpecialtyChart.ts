@@ -1,6 +1,6 @@
-import { NatalChart } from '../chart/NatalChart.ts';
-import { TransitChart } from '../chart/TransitChart.ts';
-import { defineRecord, int, registerConvertTarget, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
+import { NatalChart } from '../chart/NatalChart';
+import { TransitChart } from '../chart/TransitChart';
+import { defineRecord, int, registerConvertTarget, required, text, type RecordCodec, type RecordOf } from '../kit';
 
 const fields = {
   birthChart: NatalChart,

@@ -1,5 +1,5 @@
-import { SIGN_IMAGE_WORDS } from '../tables/signTable.ts';
-import type { AnswerItem } from './question.ts';
+import { SIGN_IMAGE_WORDS } from '../tables/signTable';
+import type { AnswerItem } from './question';
 
 const numbered = (prefix: string, words: readonly string[]): [string, string][] =>
   words.map((word, i) => [String(i + 1), `${prefix}_${word}`]);

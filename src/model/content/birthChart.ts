@@ -1,6 +1,6 @@
 // The two readings of the user's natal chart: the short summary of the natal sub-tab and the full reading page.
-import { NatalChart } from '../chart/NatalChart.ts';
-import { planetOrId, signOrId } from '../chart/idOrObject.ts';
+import { NatalChart } from '../chart/NatalChart';
+import { planetOrId, signOrId } from '../chart/idOrObject';
 import {
   defineRecord,
   int,
@@ -11,8 +11,8 @@ import {
   text,
   type RecordCodec,
   type RecordOf,
-} from '../kit.ts';
-import { ExplainText } from './ExplainText.ts';
+} from '../kit';
+import { ExplainText } from './ExplainText';
 
 const summaryFields = {
   explain: ExplainText,

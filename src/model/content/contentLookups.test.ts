@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger, LogLevel } from '../../app/logger.ts';
-import { assetExists } from '../assets/assetList.ts';
-import { parseJson } from '../json.ts';
-import { elementImage, elementName, qualityImage, rulerImage } from './birthChartIcons.ts';
-import { DateHelpers } from './dates.ts';
-import { isToday, isTomorrow, lineColorOfCategory } from './fortuneCards.ts';
-import { FortuneItem, fortuneItemImages, imagePath } from './FortuneItem.ts';
-import { GotoEntity, gotoEntityText, payloadMap } from './GotoEntity.ts';
-import { answerImageEntry } from './answerImages.ts';
+import { appLogger, LogLevel } from '@/platform/log';
+import { assetExists } from '../assets/assetList';
+import { parseJson } from '../json';
+import { elementImage, elementName, qualityImage, rulerImage } from './birthChartIcons';
+import { DateHelpers } from './dates';
+import { isToday, isTomorrow, lineColorOfCategory } from './fortuneCards';
+import { FortuneItem, fortuneItemImages, imagePath } from './FortuneItem';
+import { GotoEntity, gotoEntityText, payloadMap } from './GotoEntity';
+import { answerImageEntry } from './answerImages';
 
 let lines: string[] = [];
 let stopListening: () => void = () => {};

@@ -1,27 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { specialtyAggReply, specialtyChartReply } from '../../../test-backend/fixtures/content/charts.ts';
-import {
-  dayFortuneReply,
-  monthFortuneReply,
-  weekFortuneReply,
-} from '../../../test-backend/fixtures/content/fortunes.ts';
-import { homeDataReply } from '../../../test-backend/fixtures/content/home.ts';
-import { questionAnswerReply } from '../../../test-backend/fixtures/content/questions.ts';
-import { birthChartExplainReply, birthChartSummaryReply } from '../../../test-backend/fixtures/content/readings.ts';
-import { ASTROLOGER } from '../../../test-backend/fixtures/content/texts.ts';
-import { setBuildFlagsForTests } from '../../app/env/buildFlags.ts';
-import { appLogger, LogLevel } from '../../app/logger.ts';
-import { JsonTypeError } from '../errors.ts';
-import { parseJson, stringifyJson, type JsonValue } from '../json.ts';
-import { JsonConvert } from '../JsonConvert.ts';
-import { listOf, type Kind } from '../kinds.ts';
-import type { RecordCodec } from '../record.ts';
-import { BirthChartExplain, BirthChartSummary, PlanetSignEntry } from './birthChart.ts';
-import { FortuneCard, fortuneCardText } from './FortuneCard.ts';
-import { MonthFortune, SpecialtyAgg, TodayFortune, WeekFortune } from './fortunes.ts';
-import { HomeData } from './home.ts';
-import { QuestionAnswer } from './question.ts';
-import { SpecialtyChart } from './SpecialtyChart.ts';
+import { specialtyAggReply, specialtyChartReply } from '../../../test-backend/fixtures/content/charts';
+import { dayFortuneReply, monthFortuneReply, weekFortuneReply } from '../../../test-backend/fixtures/content/fortunes';
+import { homeDataReply } from '../../../test-backend/fixtures/content/home';
+import { questionAnswerReply } from '../../../test-backend/fixtures/content/questions';
+import { birthChartExplainReply, birthChartSummaryReply } from '../../../test-backend/fixtures/content/readings';
+import { ASTROLOGER } from '../../../test-backend/fixtures/content/texts';
+import { setBuildFlagsForTests } from '@/platform/buildFlags';
+import { appLogger, LogLevel } from '@/platform/log';
+import { JsonTypeError } from '../errors';
+import { parseJson, stringifyJson, type JsonValue } from '../json';
+import { JsonConvert } from '../JsonConvert';
+import { listOf, type Kind } from '../kinds';
+import type { RecordCodec } from '../record';
+import { BirthChartExplain, BirthChartSummary, PlanetSignEntry } from './birthChart';
+import { FortuneCard, fortuneCardText } from './FortuneCard';
+import { MonthFortune, SpecialtyAgg, TodayFortune, WeekFortune } from './fortunes';
+import { HomeData } from './home';
+import { QuestionAnswer } from './question';
+import { SpecialtyChart } from './SpecialtyChart';
 
 const NOW = new Date('2026-12-31T10:00:00+08:00');
 const asJson = (value: unknown): JsonValue => parseJson(JSON.stringify(value));

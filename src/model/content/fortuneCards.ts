@@ -1,11 +1,11 @@
 // The seven kinds of card that a fortune shows, with the small records inside them.
-import { logInfo } from '../../app/logger.ts';
-import type { ArgbColor } from '../color.ts';
-import { defineRecord, int, listOf, required, text, type RecordCodec, type RecordOf } from '../kit.ts';
-import { DateHelpers } from './dates.ts';
-import { ExplainText } from './ExplainText.ts';
-import { FortuneItem } from './FortuneItem.ts';
-import { GotoEntity } from './GotoEntity.ts';
+import { logInfo } from '@/platform/log';
+import type { ArgbColor } from '../color';
+import { defineRecord, int, listOf, required, text, type RecordCodec, type RecordOf } from '../kit';
+import { DateHelpers } from './dates';
+import { ExplainText } from './ExplainText';
+import { FortuneItem } from './FortuneItem';
+import { GotoEntity } from './GotoEntity';
 
 const dayScoreFields = {
   dateType: int,

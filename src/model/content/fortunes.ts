@@ -1,8 +1,8 @@
 // The four fortune replies: a day (today or tomorrow), the week, the month, and the chart tab's aggregate.
-import { NatalChart } from '../chart/NatalChart.ts';
-import { TransitChart } from '../chart/TransitChart.ts';
-import { defineRecord, listOf, registerConvertTarget, type RecordCodec, type RecordOf } from '../kit.ts';
-import { FortuneCard } from './FortuneCard.ts';
+import { NatalChart } from '../chart/NatalChart';
+import { TransitChart } from '../chart/TransitChart';
+import { defineRecord, listOf, registerConvertTarget, type RecordCodec, type RecordOf } from '../kit';
+import { FortuneCard } from './FortuneCard';
 
 const todayFields = {
   /** The transit chart of the day. */

@@ -9,8 +9,8 @@ import {
   text,
   type RecordCodec,
   type RecordOf,
-} from '../kit.ts';
-import { ArchiveBrief, ExplainText } from './ExplainText.ts';
+} from '../kit';
+import { ArchiveBrief, ExplainText } from './ExplainText';
 
 const appFields = {
   /** 1 the chart-comparison web page, 2 the astro dice, 3 the prophecy. */

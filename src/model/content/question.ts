@@ -1,15 +1,6 @@
 // The answer to a question put to the astro dice or the prophecy.
-import {
-  defineRecord,
-  int,
-  int64,
-  listOf,
-  registerConvertTarget,
-  text,
-  type RecordCodec,
-  type RecordOf,
-} from '../kit.ts';
-import { ArchiveBrief, ExplainText } from './ExplainText.ts';
+import { defineRecord, int, int64, listOf, registerConvertTarget, text, type RecordCodec, type RecordOf } from '../kit';
+import { ArchiveBrief, ExplainText } from './ExplainText';
 
 const itemFields = {
   /** 1 a sign, 2 a house, 3 a planet. */
@@ -39,4 +30,4 @@ export const QuestionAnswer: RecordCodec<QuestionAnswer> = defineRecord('Questio
 registerConvertTarget(QuestionAnswer);
 
 // The answer items' image table lives beside this record.
-export { answerImageEntry } from './answerImages.ts';
+export { answerImageEntry } from './answerImages';

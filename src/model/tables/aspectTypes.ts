@@ -1,4 +1,4 @@
-import type { AspectType } from '../chart/AspectType.ts';
+import type { AspectType } from '../chart/AspectType';
 
 function kind(value: number, name: string, color: number, delta = 5.0): AspectType {
   return Object.freeze({ value, delta, name, color });

@@ -1,3 +1,3 @@
-export * from './aspectTypes.ts';
-export * from './planetTable.ts';
-export * from './signTable.ts';
+export * from './aspectTypes';
+export * from './planetTable';
+export * from './signTable';

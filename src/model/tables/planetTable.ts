@@ -1,6 +1,6 @@
-import { parseJson } from '../json.ts';
-import { listOf } from '../kinds.ts';
-import { Planet } from '../chart/Planet.ts';
+import { parseJson } from '../json';
+import { listOf } from '../kinds';
+import { Planet } from '../chart/Planet';
 
 // The stored rows, read by the Planet reader on first use. Ids are not contiguous (Juno 19 before Chiron 15, the
 // angles negative) and a few names are irregular (Chiron's enName "Chir", the south node's "Moon Node"): image names

@@ -1,6 +1,6 @@
-import { parseJson } from '../json.ts';
-import { listOf } from '../kinds.ts';
-import { Sign } from '../chart/Sign.ts';
+import { parseJson } from '../json';
+import { listOf } from '../kinds';
+import { Sign } from '../chart/Sign';
 
 // The stored rows, read by the Sign reader on first use. The rows give the one-character name as "chSimpleName"
 // while the reader takes "cnSimpleName", so a built-in sign has no short name; the rows are kept as they are.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { builtInPlanets, planetById } from './planetTable.ts';
-import { builtInSigns, SIGN_IMAGE_WORDS, signById } from './signTable.ts';
-import { aspectTypeByValue, AspectTypes } from './aspectTypes.ts';
+import { builtInPlanets, planetById } from './planetTable';
+import { builtInSigns, SIGN_IMAGE_WORDS, signById } from './signTable';
+import { aspectTypeByValue, AspectTypes } from './aspectTypes';
 
 describe('built-in planets', () => {
   it('keeps the stored order and ids', () => {

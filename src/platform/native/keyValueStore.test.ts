@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore.ts';
+import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore';
 
 /** A device store whose writes finish only when the test lets them. */
 function slowBackend(): KeyValueBackend & { release: () => void; data: Map<string, string> } {

@@ -2,9 +2,9 @@
 // under "CapacitorStorage." in the web build), typed and with a write-through memory copy.
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore.ts';
+import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore';
 
-export { memoryBackend } from './keyValueStore.ts';
+export { memoryBackend } from './keyValueStore';
 
 const capacitorBackend: KeyValueBackend = {
   get: async (key) => (await Preferences.get({ key })).value,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryBackend } from './keyValueStore.ts';
-import { prefs, setPreferencesBackendForTests } from './preferences.ts';
-import { secureStorage, setSecureStorageBackendForTests } from './secureStorage.ts';
+import { memoryBackend } from './keyValueStore';
+import { prefs, setPreferencesBackendForTests } from './preferences';
+import { secureStorage, setSecureStorageBackendForTests } from './secureStorage';
 
 describe('secureStorage', () => {
   let plain: ReturnType<typeof memoryBackend>;

@@ -4,8 +4,8 @@
 // Older installs kept these values in the plain preferences: a key found there on its first read is moved here.
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore.ts';
-import { prefs } from './preferences.ts';
+import { KeyValueStore, memoryBackend, type KeyValueBackend } from './keyValueStore';
+import { prefs } from './preferences';
 
 export const browserSecurePrefix = 'SecureStorage.';
 

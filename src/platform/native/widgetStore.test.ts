@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSuiteValue } from './widgetStore.ts';
+import { setSuiteValue } from './widgetStore';
 
 const native = vi.hoisted(() => ({
   platform: 'android' as 'ios' | 'android' | 'web',

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { Canvas, Painter } from './canvas.ts';
-import { CustomPaint } from './CustomPaint.tsx';
-import type { Size } from './geometry.ts';
-import { ChangeNotifier } from './listenable.ts';
+import type { Canvas, Painter } from './canvas';
+import { CustomPaint } from './CustomPaint';
+import type { Size } from './geometry';
+import { ChangeNotifier } from './listenable';
 
 const roots: { root: Root; host: HTMLElement }[] = [];
 afterEach(() => {

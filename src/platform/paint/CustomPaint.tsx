@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import type { Painter } from './canvas.ts';
-import type { Size } from './geometry.ts';
-import type { Listenable } from './listenable.ts';
-import { PaintSurface } from './paintSurface.ts';
+import type { Painter } from './canvas';
+import type { Size } from './geometry';
+import type { Listenable } from './listenable';
+import { PaintSurface } from './paintSurface';
 
 export interface CustomPaintProps {
   painter: Painter;

@@ -1,5 +1,5 @@
-import { linear, type Curve } from './curves.ts';
-import type { Listenable } from './listenable.ts';
+import { linear, type Curve } from './curves';
+import type { Listenable } from './listenable';
 
 /** dismissed: stopped at the start; completed: stopped at the end; forward / reverse: running that way. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

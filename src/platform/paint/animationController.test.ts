@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { tween, type AnimationStatus } from './animation.ts';
-import { AnimationController } from './animationController.ts';
-import { Curves, cubic } from './curves.ts';
-import { ManualFrameClock } from './frameClock.ts';
-import { FrameTicker } from './frameTicker.ts';
+import { tween, type AnimationStatus } from './animation';
+import { AnimationController } from './animationController';
+import { Curves, cubic } from './curves';
+import { ManualFrameClock } from './frameClock';
+import { FrameTicker } from './frameTicker';
 
 function setup(durationMs = 1000) {
   const clock = new ManualFrameClock();

@@ -1,5 +1,5 @@
-import type { Animation, AnimationStatus, StatusListener } from './animation.ts';
-import { frameTicker as sharedTicker, type FrameTicker } from './frameTicker.ts';
+import type { Animation, AnimationStatus, StatusListener } from './animation';
+import { frameTicker as sharedTicker, type FrameTicker } from './frameTicker';
 
 export interface AnimationControllerOptions {
   durationMs: number;

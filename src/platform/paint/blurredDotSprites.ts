@@ -1,4 +1,4 @@
-import type { Argb } from './color.ts';
+import type { Argb } from './color';
 
 /**
  * Blurred dots drawn once into small offscreen canvases and then stamped with drawImage. A Canvas2D `filter` blur

@@ -1,8 +1,8 @@
-import type { Offset, Rect, Size } from './geometry.ts';
-import type { CanvasImage } from './image.ts';
-import type { Paint } from './paint.ts';
-import type { Path } from './path.ts';
-import type { TextExtents, TextStyle } from './text.ts';
+import type { Offset, Rect, Size } from './geometry';
+import type { CanvasImage } from './image';
+import type { Paint } from './paint';
+import type { Path } from './path';
+import type { TextExtents, TextStyle } from './text';
 
 /**
  * What painters draw on. Coordinates are logical pixels; angles are radians, clockwise on screen. Every draw call

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Canvas2DCanvas } from './canvas2d.ts';
-import { Paint } from './paint.ts';
+import { Canvas2DCanvas } from './canvas2d';
+import { Paint } from './paint';
 
 const elements: HTMLCanvasElement[] = [];
 afterEach(() => elements.splice(0).forEach((el) => el.remove()));

@@ -1,12 +1,12 @@
-import type { Canvas } from './canvas.ts';
-import { blurredDotSprite } from './blurredDotSprites.ts';
-import { alphaOf, argbToCss } from './color.ts';
-import type { Offset, Rect, Size } from './geometry.ts';
-import type { CanvasImage } from './image.ts';
-import type { Paint } from './paint.ts';
-import type { Path } from './path.ts';
-import { shaderStops, type Shader } from './shader.ts';
-import { cssFont, type TextExtents, type TextStyle } from './text.ts';
+import type { Canvas } from './canvas';
+import { blurredDotSprite } from './blurredDotSprites';
+import { alphaOf, argbToCss } from './color';
+import type { Offset, Rect, Size } from './geometry';
+import type { CanvasImage } from './image';
+import type { Paint } from './paint';
+import type { Path } from './path';
+import { shaderStops, type Shader } from './shader';
+import { cssFont, type TextExtents, type TextStyle } from './text';
 
 /**
  * The Canvas over a browser 2D context. Logical pixels are scaled by the device pixel ratio, so painters never see

@@ -1,4 +1,4 @@
-import { clampUnit, lerpNumber } from './geometry.ts';
+import { clampUnit, lerpNumber } from './geometry';
 
 /** A colour as a 32-bit ARGB number (0xAARRGGBB), the form colours take throughout the app. */
 export type Argb = number;

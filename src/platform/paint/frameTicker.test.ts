@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock } from './frameClock.ts';
-import { FrameTicker } from './frameTicker.ts';
+import { ManualFrameClock } from './frameClock';
+import { FrameTicker } from './frameTicker';
 
 describe('FrameTicker', () => {
   it('asks for one frame for all listeners and none once they are gone', () => {

@@ -1,4 +1,4 @@
-import { browserFrameClock, type FrameClock } from './frameClock.ts';
+import { browserFrameClock, type FrameClock } from './frameClock';
 
 export type FrameCallback = (timeMs: number) => void;
 

@@ -1,4 +1,4 @@
-import type { Offset } from './geometry.ts';
+import type { Offset } from './geometry';
 
 /** A 2D affine transform in the order Canvas2D and DOMMatrix use: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = readonly [a: number, b: number, c: number, d: number, e: number, f: number];

@@ -1,6 +1,6 @@
-import type { Argb } from './color.ts';
-import { clampUnit } from './geometry.ts';
-import type { Shader } from './shader.ts';
+import type { Argb } from './color';
+import { clampUnit } from './geometry';
+import type { Shader } from './shader';
 
 export type PaintStyle = 'fill' | 'stroke';
 export type StrokeCap = 'butt' | 'round' | 'square';

@@ -1,6 +1,6 @@
-import type { Painter } from './canvas.ts';
-import { Canvas2DCanvas } from './canvas2d.ts';
-import type { Size } from './geometry.ts';
+import type { Painter } from './canvas';
+import { Canvas2DCanvas } from './canvas2d';
+import type { Size } from './geometry';
 
 /**
  * One canvas element with the painter that draws on it. Paints only when the painter asks to (or is forced by an

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Paint } from './paint.ts';
-import { RecordingCanvas } from './recordingCanvas.ts';
+import { Paint } from './paint';
+import { RecordingCanvas } from './recordingCanvas';
 
 describe('RecordingCanvas', () => {
   it('keeps the transform in force at each call, in the order the calls compose', () => {

@@ -1,10 +1,10 @@
-import type { Canvas } from './canvas.ts';
-import type { Offset, Rect } from './geometry.ts';
-import type { CanvasImage } from './image.ts';
-import { IDENTITY, mapPoint, rotateMatrix, scaleMatrix, translateMatrix, type Matrix } from './matrix.ts';
-import type { Paint } from './paint.ts';
-import type { Path, PathCommand } from './path.ts';
-import type { TextExtents, TextStyle } from './text.ts';
+import type { Canvas } from './canvas';
+import type { Offset, Rect } from './geometry';
+import type { CanvasImage } from './image';
+import { IDENTITY, mapPoint, rotateMatrix, scaleMatrix, translateMatrix, type Matrix } from './matrix';
+import type { Paint } from './paint';
+import type { Path, PathCommand } from './path';
+import type { TextExtents, TextStyle } from './text';
 
 /** Each draw call with its arguments, the paint as it was at the call, and the transform and clip in force. */
 export type RecordedDraw =

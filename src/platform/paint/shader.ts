@@ -1,5 +1,5 @@
-import type { Argb } from './color.ts';
-import type { Offset, Rect } from './geometry.ts';
+import type { Argb } from './color';
+import type { Offset, Rect } from './geometry';
 
 /** A gradient in the coordinates of the draw call it is used with (the transform at draw time applies to it). */
 export interface LinearShader {

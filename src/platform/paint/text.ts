@@ -1,4 +1,4 @@
-import type { Argb } from './color.ts';
+import type { Argb } from './color';
 
 export interface TextStyle {
   readonly fontSize: number;

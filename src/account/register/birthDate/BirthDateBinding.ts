@@ -1,6 +1,6 @@
-import { registry } from '../../../platform/nav';
+import { registry } from '@/platform/nav';
 import { BirthDateController } from './BirthDateController';
-import { RegistrationRecord } from '../../../account/register/RegistrationRecord';
+import { RegistrationRecord } from '../RegistrationRecord';
 
 /** The binding of "/registerBirthday": its controller, built anew at every lookup. */
 export function BirthDateBinding(): void {

@@ -1,8 +1,8 @@
-import { nav, registry } from '../../../platform/nav';
+import { nav, registry } from '@/platform/nav';
 import { ChartGenerationController } from './ChartGenerationController';
-import { UserRepository } from '../../../app/session/UserRepository';
-import { RegistrationRecord } from '../../../account/register/RegistrationRecord';
-import { textParam } from '../../../app/routes/routeParams';
+import { UserRepository } from '@/core/session/UserRepository';
+import { RegistrationRecord } from '../RegistrationRecord';
+import { textParam } from '@/platform/nav/routeParams';
 
 /** The binding of "/register": its controller, built anew at every lookup and the `UserRepository` (the app-wide one wins while it is registered). */
 export function ChartGenerationBinding(): void {

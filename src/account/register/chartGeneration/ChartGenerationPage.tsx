@@ -1,5 +1,5 @@
-import { useFind } from '../../../platform/nav';
-import { PlaceholderPage } from '../../../app/routes/PlaceholderPage';
+import { useFind } from '@/platform/nav';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
 import { ChartGenerationController } from './ChartGenerationController';
 
 export const ROUTE_NAME = '/register';

@@ -1,7 +1,7 @@
-import { nav, registry } from '../../../platform/nav';
+import { nav, registry } from '@/platform/nav';
 import { CurrentCityController } from './CurrentCityController';
-import { RegistrationRecord } from '../../../account/register/RegistrationRecord';
-import { textParam } from '../../../app/routes/routeParams';
+import { RegistrationRecord } from '../RegistrationRecord';
+import { textParam } from '@/platform/nav/routeParams';
 
 /** The binding of "/registerCurrentCity": its controller, built anew at every lookup. */
 export function CurrentCityBinding(): void {

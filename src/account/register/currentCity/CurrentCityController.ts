@@ -1,4 +1,4 @@
-import type { RegistrationRecord } from '../../../account/register/RegistrationRecord';
+import type { RegistrationRecord } from '../RegistrationRecord';
 
 /** The present-city step's controller. Its page's real behaviour arrives with the page. */
 export class CurrentCityController {

@@ -1,5 +1,5 @@
-import type { RegistrationRecord } from '../../../account/register/RegistrationRecord';
-import type { UserRepository } from '../../../app/session/UserRepository';
+import type { RegistrationRecord } from '../RegistrationRecord';
+import type { UserRepository } from '@/core/session/UserRepository';
 
 /** The nickname and avatar step's controller. Its page's real behaviour arrives with the page. */
 export class NicknameAvatarController {

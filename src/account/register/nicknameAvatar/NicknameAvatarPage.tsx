@@ -1,6 +1,6 @@
-import { useFind } from '../../../platform/nav';
-import { PlaceholderPage } from '../../../app/routes/PlaceholderPage';
-import type { TextInputController } from '../../../platform/input/TextInputController';
+import { useFind } from '@/platform/nav';
+import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
+import type { TextInputController } from '@/platform/input/TextInputController';
 import { NicknameAvatarController } from './NicknameAvatarController';
 
 export const ROUTE_NAME = '/registerName';

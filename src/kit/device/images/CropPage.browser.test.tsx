@@ -1,9 +1,9 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { nav, pageObject } from '../../../platform/nav';
-import { fileStore, setFileStoreForTests } from '../../../platform/native/fileStore';
-import { createMemoryFileStore } from '../../../platform/native/fileStoreBrowser';
+import { nav, pageObject } from '@/platform/nav';
+import { fileStore, setFileStoreForTests } from '@/platform/native/fileStore';
+import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
 import { mountNavigator, settle, unmountAll } from '../../views/testing/mountForTest';
 import { openCropPage } from './CropPage';
 

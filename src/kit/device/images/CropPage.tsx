@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
-import { logInfo } from '../../../app/logger';
-import { nav, pageObject, useBackHandler } from '../../../platform/nav';
-import { fileStore } from '../../../platform/native/fileStore';
+import { logInfo } from '@/platform/log';
+import { nav, pageObject, useBackHandler } from '@/platform/nav';
+import { fileStore } from '@/platform/native/fileStore';
 import { cropToSquare } from './cropImage';
 import styles from './CropPage.module.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../../../app/logger';
-import { createMemoryFileStore } from '../../../platform/native/fileStoreBrowser';
-import { fileStore, setFileStoreForTests } from '../../../platform/native/fileStore';
-import type { PickedAsset } from '../../../platform/native/imagePicker';
+import { appLogger } from '@/platform/log';
+import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
+import { fileStore, setFileStoreForTests } from '@/platform/native/fileStore';
+import type { PickedAsset } from '@/platform/native/imagePicker';
 import { COMPRESS_SETTINGS, compressImageFile, pickAvatarImage, setImageHelperDepsForTests } from './ImageHelper';
 import type { ImageHelperDeps } from './ImageHelper';
 

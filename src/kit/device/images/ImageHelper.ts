@@ -1,11 +1,11 @@
-import { logInfo } from '../../../app/logger';
-import { fileStore, joinPath } from '../../../platform/native/fileStore';
-import { compressImage } from '../../../platform/native/imageCompressor';
-import type { CompressSettings } from '../../../platform/native/imageCompressor';
-import { imagePicker } from '../../../platform/native/imagePicker';
-import type { ImagePicker } from '../../../platform/native/imagePicker';
+import { logInfo } from '@/platform/log';
+import { fileStore, joinPath } from '@/platform/native/fileStore';
+import { compressImage } from '@/platform/native/imageCompressor';
+import type { CompressSettings } from '@/platform/native/imageCompressor';
+import { imagePicker } from '@/platform/native/imagePicker';
+import type { ImagePicker } from '@/platform/native/imagePicker';
 import { firstItemOrNull } from '../../views/ListHelpers';
-import { runWithLoading } from '../../views/runWithLoading';
+import { runWithLoading } from '../../views/loading/runWithLoading';
 import { openCropPage } from './CropPage';
 
 export const COMPRESS_SETTINGS: CompressSettings = { mode: 'auto', quality: 30, step: 6, autoRatio: true };

@@ -1,5 +1,5 @@
-import { fileStore, joinPath } from '../../../platform/native/fileStore';
-import { contextOf, createSurface, decodeImage, encodeJpeg } from '../../../platform/native/imageCodec';
+import { fileStore, joinPath } from '@/platform/native/fileStore';
+import { contextOf, createSurface, decodeImage, encodeJpeg } from '@/platform/native/imageCodec';
 
 /** A rectangle in pixels of the rotated picture, as the crop view reports it. */
 export interface CropArea {

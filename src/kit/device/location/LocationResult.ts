@@ -1,5 +1,5 @@
-import { GeoPosition } from '../../../app/content/GeoPosition';
-import type { LocationResultMap } from '../../../platform/native/location';
+import { GeoPosition } from '@/core/content/GeoPosition';
+import type { LocationResultMap } from '@/platform/native/location';
 
 type Coordinate = number | string;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../../../app/logger';
-import type { LocationChannel, LocationClient, LocationResultMap } from '../../../platform/native/location';
+import { appLogger } from '@/platform/log';
+import type { LocationChannel, LocationClient, LocationResultMap } from '@/platform/native/location';
 import { LocationResult, toGeoPosition } from './LocationResult';
 import { LOCATION_OPTIONS, LocationService } from './LocationService';
 

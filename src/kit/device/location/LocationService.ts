@@ -1,7 +1,7 @@
-import { logInfo } from '../../../app/logger';
-import { mapText } from '../../../app/mapText';
-import { locationChannel } from '../../../platform/native/location';
-import type { LocationChannel, LocationClient, LocationResultMap } from '../../../platform/native/location';
+import { logInfo } from '@/platform/log';
+import { mapText } from '@/core/mapText';
+import { locationChannel } from '@/platform/native/location';
+import type { LocationChannel, LocationClient, LocationResultMap } from '@/platform/native/location';
 import { requestLocationPermission } from '../permissions/PermissionHelper';
 import { LocationResult } from './LocationResult';
 import { locationApiKeys, locationTimeoutMs } from './locationSettings';

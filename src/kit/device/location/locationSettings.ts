@@ -1,5 +1,5 @@
-import { settings } from '../../../app/env/settings';
-import type { LocationApiKeys } from '../../../platform/native/location';
+import { settings } from '@/core/env/settings';
+import type { LocationApiKeys } from '@/platform/native/location';
 
 /** How long one location request may wait for its fix before it ends with none. */
 export const DEFAULT_LOCATION_TIMEOUT_MS = 12_000;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onToastShown } from '../../../app/toast';
-import { KeyValueStore, memoryBackend } from '../../../platform/native/keyValueStore';
-import { Permission } from '../../../platform/native/permissions';
-import type { PermissionPlatform, PermissionStatus } from '../../../platform/native/permissions';
+import { onToastShown } from '@/core/toast';
+import { KeyValueStore, memoryBackend } from '@/platform/native/keyValueStore';
+import { Permission } from '@/platform/native/permissions';
+import type { PermissionPlatform, PermissionStatus } from '@/platform/native/permissions';
 import {
   requestLocationPermission,
   requestNotificationPermission,

@@ -1,8 +1,8 @@
-import { logInfo } from '../../../app/logger';
-import { prefs } from '../../../platform/native/preferences';
-import { currentPlatform } from '../../../platform/native/device';
-import { Permission, permissionPlatform } from '../../../platform/native/permissions';
-import type { PermissionPlatform } from '../../../platform/native/permissions';
+import { logInfo } from '@/platform/log';
+import { prefs } from '@/platform/native/preferences';
+import { currentPlatform } from '@/platform/native/device';
+import { Permission, permissionPlatform } from '@/platform/native/permissions';
+import type { PermissionPlatform } from '@/platform/native/permissions';
 import { firstMatchOrNull } from '../../views/ListHelpers';
 import type { RationaleChoice } from './rationaleDialog';
 import { defaultRationaleTexts, notificationRationaleTexts } from './rationaleTexts';

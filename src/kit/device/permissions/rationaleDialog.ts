@@ -1,4 +1,4 @@
-import { showCommonDialog } from '../../views/CommonDialog';
+import { showCommonDialog } from '../../views/dialog/CommonDialog';
 import type { RationaleDialogTexts } from './rationaleTexts';
 
 export type RationaleChoice = 'confirm' | 'cancel';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryFileStore } from '../../../platform/native/fileStoreBrowser';
-import { openSqlDatabase } from '../../../platform/native/sqlite';
+import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
+import { openSqlDatabase } from '@/platform/native/sqlite';
 import { CacheIndex } from './cacheIndex';
 import { CACHE_DATABASE, FileCache, MAX_FILES, STALE_PERIOD_MS, type Download } from './FileCache';
 

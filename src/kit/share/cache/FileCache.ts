@@ -1,7 +1,7 @@
-import { logInfo } from '../../../app/logger';
-import { AppException } from '../../../model/errors';
-import { fileStore, joinPath, type FileStore } from '../../../platform/native/fileStore';
-import { openSqlDatabase } from '../../../platform/native/sqlite';
+import { logInfo } from '@/platform/log';
+import { AppException } from '@/model/errors';
+import { fileStore, joinPath, type FileStore } from '@/platform/native/fileStore';
+import { openSqlDatabase } from '@/platform/native/sqlite';
 import { CacheIndex } from './cacheIndex';
 
 /** The database that holds the index (a file of that name on the phone). */

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlRow } from '../../../platform/native/sqlite';
+import type { SqlDatabase, SqlRow } from '@/platform/native/sqlite';
 
 /** One cached file: the address it came from and where its bytes are, relative to the cache directory. */
 export interface CacheEntry {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { observable } from 'mobx';
-import { AnimationController } from '../../../platform/paint/animationController';
-import { CustomPaint } from '../../../platform/paint/CustomPaint';
-import { LinearGradient } from '../../../platform/paint/shader';
-import { FadeInText } from '../FadeInText';
-import { GradientTabIndicator } from '../GradientTabIndicator';
-import { TabIndicatorCanvasPainter } from '../GradientTabIndicatorPainter';
+import { AnimationController } from '@/platform/paint/animationController';
+import { CustomPaint } from '@/platform/paint/CustomPaint';
+import { LinearGradient } from '@/platform/paint/shader';
+import { FadeInText } from '../text/FadeInText';
+import { GradientTabIndicator } from '../decor/GradientTabIndicator';
+import { TabIndicatorCanvasPainter } from '../decor/GradientTabIndicatorPainter';
 import { GradientButton } from '../GradientButton';
-import { ProfileBackdrop } from '../ProfileBackdrop';
-import { RollingDigit } from '../RollingDigit';
+import { ProfileBackdrop } from '../decor/ProfileBackdrop';
+import { RollingDigit } from '../text/RollingDigit';
 import styles from './ViewsGallery.module.css';
 
 // The fortune tabs' indicator: a white border of 5, radius 5, pink-to-purple from left to right.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { installBackRequests, nav, NavigatorView, pageObject } from '../../../platform/nav';
+import { installBackRequests, nav, NavigatorView, pageObject } from '@/platform/nav';
 import { ViewsGallery } from './ViewsGallery';
 
 /** Page name of the gallery; it is opened as a page object and never enters the route table. */

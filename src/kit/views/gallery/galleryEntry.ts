@@ -1,4 +1,4 @@
-import { isDebugBuild } from '../../../app/env/buildFlags';
+import { isDebugBuild } from '@/platform/buildFlags';
 
 /** Whether this start of a debug build asked for the views gallery ("/?gallery=views") instead of the app. */
 export function isViewsGalleryRequested(location: Pick<Location, 'search'> = window.location): boolean {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { nav, NavigatorView, pageObject } from '../../../platform/nav';
+import { nav, NavigatorView, pageObject } from '@/platform/nav';
 
 // React's act() needs to be told it runs in a test environment.
 

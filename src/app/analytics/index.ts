@@ -1,3 +1,0 @@
-export * from './analytics.ts';
-export * from './trackData.ts';
-export { mapText } from '../mapText.ts';

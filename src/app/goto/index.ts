@@ -1,1 +1,0 @@
-export { openGoto, routeQuery, GotoNavigator } from './openGoto.ts';

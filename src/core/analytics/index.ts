@@ -1,0 +1,3 @@
+export * from './analytics';
+export * from './trackData';
+export { mapText } from '../mapText';

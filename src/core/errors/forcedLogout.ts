@@ -1,0 +1,52 @@
+import { nav } from '@/platform/nav';
+import { logInfo } from '@/platform/log';
+import { ACCESS_TOKEN_HEADER } from '../net/requestStep';
+import type { NetworkError } from '../net/networkError';
+import { tokenHolder } from '../net/tokenHolder';
+import { logoutLocal } from '../session/sessionStore';
+import { showToastIfNotEmpty } from './showToastIfNotEmpty';
+
+export const EXPIRED_LOGIN_ROUTE = '/login?type=2';
+export const EXPIRED_LOGIN_TOAST = '登录信息已过期，请重新登录';
+
+let running: Promise<void> | undefined;
+
+/** The token the failed request went out with; empty when it carried none. */
+function sentToken(failure: NetworkError): string {
+  const headers: unknown = failure.requestOptions?.headers;
+  const value: unknown =
+    headers && typeof (headers as { get?: unknown }).get === 'function'
+      ? (headers as { get: (name: string) => unknown }).get(ACCESS_TOKEN_HEADER)
+      : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Signs out after an expired-login reply and opens the login page. One forced logout at a time, and only for the
+ * session that expired: while one runs, and for replies to requests that carried no token or another token than
+ * the one held now, nothing more happens. Without that, several requests failing together would sign out and
+ * replace the stack once each, and the logout's own push report (sent without a token) could be answered
+ * "expired" and sign out again, over and over.
+ */
+export function forceRelogin(failure: NetworkError): void {
+  if (running) {
+    logInfo('expired login while signing out already: ignored');
+    return;
+  }
+  const token = sentToken(failure);
+  if (token === '' || token !== tokenHolder.accessToken) {
+    logInfo('expired login of a session already ended: ignored');
+    return;
+  }
+  const logout = logoutLocal().catch((error: unknown) => logInfo(`logout after expired login failed ${String(error)}`));
+  running = logout.finally(() => {
+    running = undefined;
+  });
+  void nav.offAllNamed(EXPIRED_LOGIN_ROUTE);
+  showToastIfNotEmpty(EXPIRED_LOGIN_TOAST);
+}
+
+/** The logout under way, if any (tests wait on it). */
+export function forcedLogoutUnderWay(): Promise<void> | undefined {
+  return running;
+}

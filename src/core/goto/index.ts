@@ -1,0 +1,1 @@
+export { openGoto, routeQuery, GotoNavigator } from './openGoto';

@@ -1,0 +1,47 @@
+// What the app does with each push SDK event. Two do real work (a new client id is reported, message data may open
+// a route); the others are only logged.
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Push, type PushMap, type PushPlugin } from '@/platform/native/push';
+import { mapText } from '../mapText';
+import { reportError } from '../errors/reportError';
+import { logInfo } from '@/platform/log';
+import { reportPushDevice } from '../session/pushDeviceReport';
+import { followPushPayload } from './pushPayload';
+
+async function onReceiveClientId(clientId: string): Promise<void> {
+  console.log(`clientid ${clientId}`);
+  logInfo(`个推 onReceiveClientId: ${clientId}`);
+  try {
+    await reportPushDevice();
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+function onReceiveMessageData(data: PushMap): void {
+  logInfo(`个推 onReceiveMessageData: ${mapText(data)}`);
+  followPushPayload(data);
+}
+
+function onRegisterDeviceToken(deviceToken: string): void {
+  console.log(`device token ${deviceToken}`);
+  logInfo(`DeviceToken ${deviceToken}`);
+}
+
+const logged = (event: string) => (data: PushMap) => logInfo(`个推 ${event}: ${mapText(data)}`);
+
+/** Registers the ten callbacks; the handles stay for the run. */
+export function registerPushCallbacks(sdk: PushPlugin = Push): Promise<PluginListenerHandle[]> {
+  return Promise.all([
+    sdk.addListener('onReceiveClientId', ({ clientId }) => void onReceiveClientId(clientId)),
+    sdk.addListener('onReceiveMessageData', onReceiveMessageData),
+    sdk.addListener('onNotificationMessageClicked', logged('onNotificationMessageClicked')),
+    sdk.addListener('onRegisterDeviceToken', ({ deviceToken }) => onRegisterDeviceToken(deviceToken)),
+    sdk.addListener('onReceivePayload', logged('onReceivePayload')),
+    sdk.addListener('onReceiveNotificationResponse', logged('onReceiveNotificationResponse')),
+    sdk.addListener('onReceiveVoipPayLoad', logged('onReceiveVoipPayLoad')),
+    sdk.addListener('onPushModeResult', () => {}),
+    sdk.addListener('onWillPresentNotification', logged('onWillPresentNotification')),
+    sdk.addListener('onOpenSettingsForNotification', logged('onOpenSettingsForNotification')),
+  ]);
+}
