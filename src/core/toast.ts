@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { currentPlatform } from '@/platform/native/device';
 
 /** How long a toast stays: the short length, one second. */
 export const TOAST_DURATION_MS = 1000;
@@ -24,7 +24,7 @@ export function showToast(text: string): void {
   element.setAttribute('role', 'status');
   element.dataset.testid = 'toast';
   element.textContent = text;
-  const ios = Capacitor.getPlatform() === 'ios';
+  const ios = currentPlatform() === 'ios';
   Object.assign(element.style, {
     position: 'fixed',
     left: '50%',

@@ -1,4 +1,5 @@
 import type { UserRepository } from '@/core/session/UserRepository';
+import { exposeClassForTests } from '@/platform/nav/testHookClasses';
 
 /** The phone-number sign-in page's controller, made with the registered `UserRepository`. Its page's real behaviour arrives with the page. */
 export class PhoneLoginController {
@@ -7,3 +8,5 @@ export class PhoneLoginController {
 
   onClose(): void {}
 }
+
+exposeClassForTests('PhoneLoginController', PhoneLoginController);

@@ -1,4 +1,5 @@
 import type { UserRepository } from '@/core/session/UserRepository';
+import { exposeClassForTests } from '@/platform/nav/testHookClasses';
 
 /** The SMS-code page's controller: the number the code went to, the login kind and the `UserRepository`. Its page's real behaviour arrives with the page. */
 export class SmsCodeController {
@@ -11,3 +12,5 @@ export class SmsCodeController {
 
   onClose(): void {}
 }
+
+exposeClassForTests('SmsCodeController', SmsCodeController);

@@ -5,6 +5,7 @@ import { AppShell } from './AppShell';
 import { appRootInitSteps } from './appRootInit';
 import { rootBuildLine } from './banner';
 import { startSteps } from './startSteps';
+import { wireServices } from './wireServices';
 
 type Settled = 'pending' | 'done' | 'failed';
 
@@ -36,6 +37,7 @@ let initDone = false;
 function initOnce(): void {
   if (initDone) return;
   initDone = true;
+  wireServices();
   startSteps(appRootInitSteps());
 }
 

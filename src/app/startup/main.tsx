@@ -2,14 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { applyServerEnvironment } from '@/core/env/serverEnv';
 import { isDebugBuild } from '@/platform/buildFlags';
 import { initPush } from '@/core/push/initPush';
-import { nav, registry } from '@/platform/nav';
+import { nav, registry, testHookClasses } from '@/platform/nav';
 import { applySystemBarStyle } from '@/platform/native/statusBar';
-import { UserController } from '@/core/session/UserController';
-import { UserRepository } from '@/core/session/UserRepository';
-import { VisitorModeController } from '@/core/session/VisitorModeController';
-import { MainTabController } from '@/core/mainTab/MainTabController';
-import { PhoneLoginController } from '@/account/phoneLogin/PhoneLoginController';
-import { SmsCodeController } from '@/account/smsCode/SmsCodeController';
 import { logInfo } from '@/platform/log';
 import { AppRoot } from './AppRoot';
 import { printBuildBanner } from './banner';
@@ -47,30 +41,18 @@ declare global {
   }
 }
 
-/** Registry keys the flow tests look up; class names do not survive the minifier. */
-const testHookClasses = {
-  UserController,
-  UserRepository,
-  VisitorModeController,
-  MainTabController,
-  PhoneLoginController,
-  SmsCodeController,
-};
-
-/** The kit's debug hooks (`window.__device`, `__share`, `__web`), loaded only by debug builds. */
-const KIT_DEBUG_HOOKS: readonly (() => Promise<void>)[] = [
+/** The debug hooks (`window.__http`, `__device`, `__share`, `__web`), loaded only by debug builds. */
+const DEBUG_HOOKS: readonly (() => Promise<void>)[] = [
+  () => import('@/core/net/debugHook').then((hook) => hook.installHttpDebugHook()),
   () => import('@/kit/device/debugHook').then((hook) => hook.installDeviceDebugHook()),
   () => import('@/kit/share/debugHook').then((hook) => hook.installShareDebugHook()),
   () => import('@/kit/web/debugHook').then((hook) => hook.installWebDebugHook()),
 ];
 
-/**
- * Debug builds only: what the flow tests and a developer's console drive the app through. The request hook
- * (`window.__http`) comes with the server environment, which debug builds apply at start.
- */
+/** Debug builds only: what the flow tests and a developer's console drive the app through. */
 function exposeDebugHooks(): void {
   window.__app = { nav, registry, classes: testHookClasses };
-  for (const load of KIT_DEBUG_HOOKS) {
+  for (const load of DEBUG_HOOKS) {
     load().catch((error: unknown) => logInfo(`a debug hook did not load: ${String(error)}`));
   }
 }

@@ -12,7 +12,7 @@ import { prefs } from '@/platform/native/preferences';
 import { withTimeLimit } from '@/platform/timeLimit';
 import { logInfo } from '@/platform/log';
 import { VISITOR_MODE_KEY } from '../session/sessionKeys';
-import { getUserId } from '../session/sessionStore';
+import { getUserId } from '../session/storedUser';
 import { mapText } from '../mapText';
 
 export type { AnalyticsProperties } from '@/platform/native/analytics';

@@ -52,11 +52,6 @@ export const pushBaseUrl = ServerEnv.pushBaseUrl;
  */
 export async function applyServerEnvironment(): Promise<void> {
   if (!isDebugBuild()) return;
-  // Start-up runs this in debug builds only: the moment to expose the request hook of debug builds too. Loaded
-  // lazily, so release builds never carry it into their start.
-  import('../net/debugHook')
-    .then((hook) => hook.installHttpDebugHook())
-    .catch((error: unknown) => logInfo(`the request debug hook did not load: ${String(error)}`));
   currentName = (await prefs.getString(SWITCHING_ENV_KEY)) ?? 'release';
   for (const service of ['astro', 'auth', 'file', 'push'] as const) {
     const url = baseUrlFor(service, currentName);

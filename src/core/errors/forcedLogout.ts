@@ -3,13 +3,20 @@ import { logInfo } from '@/platform/log';
 import { ACCESS_TOKEN_HEADER } from '../net/requestStep';
 import type { NetworkError } from '../net/networkError';
 import { tokenHolder } from '../net/tokenHolder';
-import { logoutLocal } from '../session/sessionStore';
 import { showToastIfNotEmpty } from './showToastIfNotEmpty';
 
 export const EXPIRED_LOGIN_ROUTE = '/login?type=2';
 export const EXPIRED_LOGIN_TOAST = '登录信息已过期，请重新登录';
 
 let running: Promise<void> | undefined;
+
+/** How the session signs out on this device; start-up hands it over, since the session itself reports its errors here. */
+let logout: () => Promise<void> = () => Promise.reject(new Error('no logout installed'));
+
+/** Start-up: the local logout a forced re-login runs. */
+export function installForcedLogout(localLogout: () => Promise<void>): void {
+  logout = localLogout;
+}
 
 /** The token the failed request went out with; empty when it carried none. */
 function sentToken(failure: NetworkError): string {
@@ -38,8 +45,8 @@ export function forceRelogin(failure: NetworkError): void {
     logInfo('expired login of a session already ended: ignored');
     return;
   }
-  const logout = logoutLocal().catch((error: unknown) => logInfo(`logout after expired login failed ${String(error)}`));
-  running = logout.finally(() => {
+  const signingOut = logout().catch((error: unknown) => logInfo(`logout after expired login failed ${String(error)}`));
+  running = signingOut.finally(() => {
     running = undefined;
   });
   void nav.offAllNamed(EXPIRED_LOGIN_ROUTE);

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { exposeClassForTests } from '@/platform/nav/testHookClasses';
 
 /** Main page tabs: 0 home, 1 chart, 2 mine. */
 export type MainTabIndex = 0 | 1 | 2;
@@ -39,3 +40,5 @@ export class MainTabController {
     this.chartTabIndex = 0;
   }
 }
+
+exposeClassForTests('MainTabController', MainTabController);

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import axios, {
   type AxiosInstance,
   type AxiosRequestHeaders,
@@ -8,6 +7,7 @@ import axios, {
 } from 'axios';
 import { JsonConvert, type ConvertTarget } from '@/model/JsonConvert';
 import { stringifyJson, type JsonObject, type JsonValue } from '@/model/json';
+import { currentPlatform } from '@/platform/native/device';
 import { baseUrlFor, ServerEnv } from '../env/serverEnv';
 import type { ApiResponse } from './apiResponse';
 import { clientOptionsFor, type ClientOptions, type Service } from './clientOptions';
@@ -59,7 +59,7 @@ function createClient(service: Service): AxiosInstance {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
-    ...(Capacitor.isNativePlatform() ? { adapter: nativeHttpAdapter(options) } : {}),
+    ...(currentPlatform() !== 'web' ? { adapter: nativeHttpAdapter(options) } : {}),
   });
   installInterceptors(client, options);
   void configureProxy(client);

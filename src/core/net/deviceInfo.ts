@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { AppException } from '@/model/errors';
-import { getAppInfo, getDeviceId as rawDeviceId, getDeviceInfo } from '@/platform/native/device';
+import { currentPlatform, getAppInfo, getDeviceId as rawDeviceId, getDeviceInfo } from '@/platform/native/device';
 import { Push } from '@/platform/native/push';
 import { withTimeLimit } from '@/platform/timeLimit';
 import { logInfo } from '@/platform/log';
@@ -16,7 +15,7 @@ export interface DeviceSource {
 }
 
 const platformSource: DeviceSource = {
-  platform: () => Capacitor.getPlatform(),
+  platform: () => currentPlatform(),
   deviceInfo: getDeviceInfo,
   deviceId: rawDeviceId,
   appVersion: async () => (await getAppInfo()).version,

@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { handlers } from '../../../test-backend/handlers';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
 import { appLogger, LogLevel } from '@/platform/log';
+import { installForcedLogout } from '../errors/forcedLogout';
+import { logoutLocal } from '../session/sessionStore';
 import { onToastShown } from '../toast';
 import { setDeviceSourceForTests, type DeviceSource } from './deviceInfo';
 import { tokenHolder } from './tokenHolder';
@@ -29,7 +31,10 @@ export interface Recorded {
 export function startHttpTestKit(): Recorded {
   const recorded: Recorded = { toasts: [], lines: [] };
   const undo: (() => void)[] = [];
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => {
+    installForcedLogout(logoutLocal);
+    server.listen({ onUnhandledRequest: 'error' });
+  });
   afterAll(() => server.close());
   beforeEach(() => {
     recorded.toasts.length = 0;

@@ -1,4 +1,4 @@
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import type { HttpOptions, HttpResponse } from '@/platform/native/http';
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { isJsonFloat } from '@/model/json';

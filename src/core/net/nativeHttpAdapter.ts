@@ -1,4 +1,3 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ClientOptions } from './clientOptions';
 import { markReceiving } from './networkError';
@@ -6,8 +5,7 @@ import { isFormData } from './requestStep';
 import { bodyText } from './responseStep';
 import { requestUri } from './urls';
 import { bytesToBase64 } from '@/platform/native/base64';
-
-type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
+import { nativeHttpRequest, type HttpOptions, type HttpResponse, type NativeRequest } from '@/platform/native/http';
 
 async function blobToBase64(blob: Blob): Promise<string> {
   return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
@@ -58,10 +56,7 @@ function hostOf(url: string): string {
  * the native layers decode replies declared as JSON on their own, and such a value is written back to text here
  * (`bodyText`), so every reply is read by the app's JSON layer.
  */
-export function nativeHttpAdapter(
-  options: ClientOptions,
-  request: NativeRequest = CapacitorHttp.request,
-): AxiosAdapter {
+export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest = nativeHttpRequest): AxiosAdapter {
   return async (config) => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const headers: Record<string, string> = {};

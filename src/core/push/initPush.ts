@@ -1,6 +1,6 @@
 // Starts the push SDK when the app starts and registers its callbacks for the run. Debug builds use the SDK's
 // test application and tag the device "test", so test pushes reach only developers' phones.
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@/platform/native/push';
 import { currentPlatform, type DevicePlatform } from '@/platform/native/device';
 import { Push, type PushKeys, type PushPlugin } from '@/platform/native/push';
 import { isDebugBuild } from '@/platform/buildFlags';

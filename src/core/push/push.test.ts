@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@/platform/native/push';
 import { pushReports } from '../../../test-backend/handlers/push';
 import { nav } from '@/platform/nav/index';
 import { emitPushEventForTests, type PushPlugin } from '@/platform/native/push';

@@ -1,6 +1,6 @@
 // What the app does with each push SDK event. Two do real work (a new client id is reported, message data may open
 // a route); the others are only logged.
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@/platform/native/push';
 import { Push, type PushMap, type PushPlugin } from '@/platform/native/push';
 import { mapText } from '../mapText';
 import { reportError } from '../errors/reportError';

@@ -1,9 +1,8 @@
 // The app-wide user state that pages watch: the stored user and its avatar.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { UserInfo } from '@/model/account/index';
-import { registry } from '@/platform/nav/registry';
-import { signedOutUser } from './sessionStore';
-import { UserRepository } from './UserRepository';
+import { loadStoredUser, signedOutUser } from './storedUser';
+import { exposeClassForTests } from '@/platform/nav/testHookClasses';
 
 export class UserController {
   user: UserInfo = signedOutUser();
@@ -13,19 +12,19 @@ export class UserController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Registers the app-wide account service and loads the stored user. */
+  /** Loads the stored user at start (start-up registers the app-wide account service beside this controller). */
   startUserController(): Promise<void> {
-    registry.putPermanent(UserRepository, new UserRepository());
     return this.reloadUser();
   }
 
   /** Takes the stored user; a stored user that cannot be read leaves both values as they were. */
   async reloadUser(): Promise<void> {
-    const repository = registry.tryFind(UserRepository) ?? new UserRepository();
-    const user = await repository.loadStoredUser();
+    const user = await loadStoredUser();
     runInAction(() => {
       this.user = user;
       this.avatar = user.avatar ?? '';
     });
   }
 }
+
+exposeClassForTests('UserController', UserController);

@@ -10,6 +10,7 @@ import { ApiClient, getData, postData } from '../net/apiClient';
 import { runDetached } from '@/platform/log';
 import type { JsonValue } from '@/model/json';
 import * as session from './sessionStore';
+import { exposeClassForTests } from '@/platform/nav/testHookClasses';
 
 /** A multipart form from fields in order; absent values are left out, numbers go as decimal text. */
 function form(fields: [string, string | number | null | undefined][]): FormData {
@@ -199,3 +200,5 @@ export class UserRepository {
   shouldShowReadmeDialog = session.shouldShowReadmeDialog;
   reportPushDevice = session.reportPushDevice;
 }
+
+exposeClassForTests('UserRepository', UserRepository);

@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { prefs } from '@/platform/native/preferences';
 import { logInfo } from '@/platform/log';
 import { VISITOR_MODE_KEY } from './sessionKeys';
+import { exposeClassForTests } from '@/platform/nav/testHookClasses';
 
 export class VisitorModeController {
   isVisitor: boolean;
@@ -20,3 +21,5 @@ export class VisitorModeController {
     return stored;
   }
 }
+
+exposeClassForTests('VisitorModeController', VisitorModeController);

@@ -6,7 +6,7 @@ import { Push } from '@/platform/native/push';
 import { reportError } from '../errors/reportError';
 import { ApiClient, postData } from '../net/apiClient';
 import { NetworkError } from '../net/networkError';
-import { getUserId } from './sessionStore';
+import { getUserId } from './storedUser';
 
 export const PUSH_REPORT_PATH = '/push/report/getui/device';
 

@@ -1,7 +1,7 @@
 // What survives a restart: the tokens (secure store), the signed-in user, the visitor flag and the consent flag
 // (plain preferences); the local logout; the widget store's copies of the tokens.
-import { AppException, requireNotNull } from '@/model/errors';
-import { parseJson, stringifyJson, isJsonObject } from '@/model/json';
+import { requireNotNull } from '@/model/errors';
+import { stringifyJson } from '@/model/json';
 import { UserInfo, type LoginResult, type VisitorLoginResult } from '@/model/account/index';
 import { prefs } from '@/platform/native/preferences';
 import { secureStorage } from '@/platform/native/secureStorage';
@@ -24,11 +24,7 @@ import {
 } from './sessionKeys';
 
 export { reportPushDevice } from './pushDeviceReport';
-
-/** The user that stands for nobody signed in. */
-export function signedOutUser(): UserInfo {
-  return { userId: 0, status: 0 };
-}
+export { getUserId, loadStoredUser, signedOutUser } from './storedUser';
 
 /** Mirrors a value into the iOS widget store; elsewhere the call does nothing. Never waits for the answer. */
 export function setSuiteValue(key: string, value: string): void {
@@ -99,15 +95,6 @@ export function saveVisitorLoginResult(result: VisitorLoginResult | null | undef
   return saveSignIn(result);
 }
 
-/** The stored user; the signed-out user when none is stored. Fails when the stored text is not a user. */
-export async function loadStoredUser(): Promise<UserInfo> {
-  const stored = await prefs.getString(USER_INFO_KEY);
-  if (stored === undefined) return signedOutUser();
-  const json = parseJson(stored);
-  if (!isJsonObject(json)) throw new AppException('stored user is not a JSON object');
-  return UserInfo.fromJson(json);
-}
-
 /** Loads the stored tokens into the token holder and returns the access token (none when none is stored). */
 export async function initToken(): Promise<string | undefined> {
   const [accessToken, refreshToken] = await Promise.all([
@@ -117,14 +104,6 @@ export async function initToken(): Promise<string | undefined> {
   logInfo(`stored tokens loaded (access token ${accessToken === undefined ? 'absent' : 'present'})`);
   setTokens(accessToken, refreshToken);
   return accessToken;
-}
-
-/** The stored user's id; 0 when nobody is stored. Ids beyond 2^53 come back exact, as a bigint. */
-export async function getUserId(): Promise<number | bigint> {
-  const stored = await prefs.getString(USER_ID_KEY);
-  if (stored === undefined || !/^-?\d+$/.test(stored)) return 0;
-  const id = Number(stored);
-  return Number.isSafeInteger(id) ? id : BigInt(stored);
 }
 
 /**

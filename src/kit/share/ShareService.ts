@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { openDialog } from '@/platform/nav';
 import { settings } from '@/core/env/settings';
 import { reportError } from '@/core/errors/reportError';
 import { logInfo } from '@/platform/log';
@@ -16,7 +18,8 @@ import { requestPhotoPermission } from '../device/permissions/PermissionHelper';
 import { runWithLoading } from '../views/loading/runWithLoading';
 import { fileCache } from './cache/FileCache';
 import { fileUriOf, pathOfUri } from './fileAddress';
-import { openShareSheet } from './openShareSheet';
+import { ShareSheet } from './ShareSheet';
+import { trackShareOpened } from './shareTargets';
 import { ShareScene, ShareType, type ShareContent, type ShareRequest } from './shareTypes';
 
 export const SHARE_IMAGE_PATH = 'astro/v1/share/app/image';
@@ -46,7 +49,6 @@ const appDeps: ShareServiceDeps = {
   reportError: (failure) => reportError(failure),
   requestPhotoPermission,
   compressImageFile,
-  // Late-bound: the sheet calls back into this module.
   openShareSheet: (...args) => openShareSheet(...args),
   cache: fileCache,
   files: fileStore,
@@ -258,6 +260,27 @@ export async function shareWebPageTo(content: ShareContent, scene: ShareScene): 
   } catch (error) {
     logInfo(`link share ended: ${String(error)}`);
   }
+}
+
+/**
+ * Records "clickShare" and opens the share sheet over the current route, as a dialog that covers the whole screen.
+ * Returns once the sheet has been asked to open; it does not wait for it to close.
+ */
+export function openShareSheet(
+  fromButton: string | undefined,
+  fromPage: string | undefined,
+  content: ShareContent,
+  type: ShareType = ShareType.url,
+  shareContent?: string,
+): void {
+  trackShareOpened(fromPage, fromButton, shareContent);
+  const shareTo = (scene: ShareScene): void => {
+    if (type === ShareType.url) void shareWebPageTo(content, scene);
+    else shareImageTo(content, scene);
+  };
+  openDialog<void>((handle) =>
+    createElement(ShareSheet, { handle, content, type, fromPage, shareContent, shareTo }),
+  ).catch((error: unknown) => logInfo(`share sheet: ${String(error)}`));
 }
 
 /** The share operations under one name. */

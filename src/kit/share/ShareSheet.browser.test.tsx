@@ -4,8 +4,7 @@ import { onAnalyticsCall, type AnalyticsCall } from '@/platform/native/analytics
 import { ManualFrameClock } from '@/platform/paint/frameClock';
 import { frameTicker } from '@/platform/paint/frameTicker';
 import { mountNavigator, settle, unmountAll } from '../views/testing/mountForTest';
-import { openShareSheet } from './openShareSheet';
-import { setShareServiceDepsForTests } from './ShareService';
+import { openShareSheet, setShareServiceDepsForTests } from './ShareService';
 import { ShareType, type ShareContent } from './shareTypes';
 
 const CONTENT: ShareContent = {

@@ -3,7 +3,6 @@ import { logInfo } from '@/platform/log';
 import type { OverlayHandle } from '@/platform/nav';
 import { AnimationController } from '@/platform/paint/animationController';
 import type { FrameTicker } from '@/platform/paint/frameTicker';
-import { shareImageTo, shareWebPageTo } from './ShareService';
 import { ShareTargetButton } from './ShareTargetButton';
 import { sideInsetFor, targetsFor, trackShareResult } from './shareTargets';
 import { ShareType, type ShareContent, type ShareScene } from './shareTypes';
@@ -18,6 +17,8 @@ export interface ShareSheetProps {
   fromPage?: string;
   /** The caller's description of what is shared, for analytics. */
   shareContent?: string;
+  /** Hands the content to the target the user tapped. */
+  shareTo: (scene: ShareScene) => void;
   /** The frames the animation runs on; the app's ticker when absent. */
   ticker?: FrameTicker;
 }
@@ -26,7 +27,7 @@ export interface ShareSheetProps {
  * The full-screen share sheet: the image's preview over black (image shares) or a dimmed page (link shares), and a
  * white panel of targets that slides up while the whole sheet fades in.
  */
-export function ShareSheet({ handle, content, type, fromPage, shareContent, ticker }: ShareSheetProps) {
+export function ShareSheet({ handle, content, type, fromPage, shareContent, shareTo, ticker }: ShareSheetProps) {
   const [controller] = useState(() => new AnimationController({ durationMs: SHEET_ANIMATION_MS, ticker }));
   const [progress, setProgress] = useState(controller.value);
 
@@ -52,8 +53,7 @@ export function ShareSheet({ handle, content, type, fromPage, shareContent, tick
 
   const tapTarget = (scene: ShareScene) => {
     close();
-    if (type === ShareType.url) void shareWebPageTo(content, scene);
-    else shareImageTo(content, scene);
+    shareTo(scene);
     trackShareResult(fromPage, scene, shareContent, type);
   };
 

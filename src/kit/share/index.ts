@@ -17,6 +17,6 @@ export {
   ShareImageApp,
   type ShareServiceDeps,
 } from './ShareService';
-export { openShareSheet } from './openShareSheet';
+export { openShareSheet } from './ShareService';
 export { fileCache, FileCache, FileCacheError } from './cache/FileCache';
 export { albumSaver, setAlbumSaverForTests, type AlbumSaver } from '@/platform/native/album';

@@ -1,5 +1,5 @@
 import type { FileStore } from './fileStore';
-import { mediaTypeOf } from './fileStore';
+import { mediaTypeOf } from './filePaths';
 
 const TEMP_DIR = '/tmp';
 const DB_NAME = 'app-files';

@@ -1,5 +1,7 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 
+export type { PluginListenerHandle };
+
 /** The push SDK's keys of one application (iOS takes them from the app; Android reads its own from the build). */
 export interface PushKeys {
   readonly appId: string;

@@ -33,3 +33,4 @@ export { openDialog, openBottomSheet } from './overlays';
 export { useRouteParams, useFind, useRouteRegistration, useBackHandler } from './hooks';
 export { installBackRequests } from './backRequests';
 export { NavigatorView } from './NavigatorView';
+export { testHookClasses, exposeClassForTests } from './testHookClasses';
