@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
 
-export const E2E_BACKEND_PORT = 8788;
-export const E2E_APP_PORT = 4174;
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 8788);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT || 4174);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedStorage } from './storage';
+import { E2E_BACKEND_PORT } from '../playwright.config';
 
 const RULE = '-'.repeat(24);
 
@@ -87,7 +88,7 @@ test('without a network a stored member still reaches the main page: the decisio
     'CapacitorStorage.README_DIALOG_KEY': 'false',
   });
   const backendCalls: string[] = [];
-  await page.route(/:8788\//, (route) => {
+  await page.route(new RegExp(`:${E2E_BACKEND_PORT}/`), (route) => {
     backendCalls.push(route.request().url());
     return route.abort('internetdisconnected');
   });
