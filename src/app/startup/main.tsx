@@ -41,12 +41,13 @@ declare global {
   }
 }
 
-/** The debug hooks (`window.__http`, `__device`, `__share`, `__web`), loaded only by debug builds. */
+/** The debug hooks (`window.__http`, `__device`, `__share`, `__web`, `__chart`), loaded only by debug builds. */
 const DEBUG_HOOKS: readonly (() => Promise<void>)[] = [
   () => import('@/core/net/debugHook').then((hook) => hook.installHttpDebugHook()),
   () => import('@/kit/device/debugHook').then((hook) => hook.installDeviceDebugHook()),
   () => import('@/kit/share/debugHook').then((hook) => hook.installShareDebugHook()),
   () => import('@/kit/web/debugHook').then((hook) => hook.installWebDebugHook()),
+  () => import('@/chart/debugHook').then((hook) => hook.installChartDebugHook()),
 ];
 
 /** Debug builds only: what the flow tests and a developer's console drive the app through. */
