@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { RouteContext } from './routeContext';
+import { OwnerContext, RouteContext } from './routeContext';
 import { nav } from './navigator';
 import { registry, type RegistryKey } from './registry';
 
@@ -16,12 +16,13 @@ export function useFind<T>(key: RegistryKey<T>): T {
 }
 
 /**
- * Runs `register` once, when the view mounts, charging what it registers to the view's route, so it is closed with
- * that route. Outside a route the registrations are app-wide.
+ * Runs `register` once, when the view mounts, charging what it registers to the entry the view is drawn in (its
+ * page, or the dialog or sheet it sits in), so it is closed with that entry. Outside the stack the registrations
+ * are app-wide.
  */
 export function useRouteRegistration<R>(register: () => R): R {
-  const entry = useContext(RouteContext);
-  const [value] = useState(() => (entry ? registry.runInScope(entry.id, register) : register()));
+  const owner = useContext(OwnerContext);
+  const [value] = useState(() => (owner ? registry.runInScope(owner, register) : register()));
   return value;
 }
 
