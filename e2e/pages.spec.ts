@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './storage';
+import { seedStoredMember } from './storage';
 
 // Pages load their modules when they first open; a page that cannot be shown offers "重试" and a way back.
 
@@ -66,18 +66,7 @@ test('opening by route fetches the page module once, also for two opens at the s
 });
 
 test('opening by page object shares the load the start made for the main page', async ({ page }) => {
-  const member = {
-    userId: 10001,
-    status: 1,
-    nickname: '星星',
-    userArchives: { nickname: '星星', gender: 2, presentProvinceId: 310000, presentCityId: 310100 },
-  };
-  await seedStorage(page, {
-    'SecureStorage.pref_key_access_token': 'seed-access',
-    'CapacitorStorage.pref_key_user_id': String(member.userId),
-    'CapacitorStorage.pref_key_user_info': JSON.stringify(member),
-    'CapacitorStorage.README_DIALOG_KEY': 'false',
-  });
+  await seedStoredMember(page);
   const chunks = recordChunks(page);
   await page.goto('/');
   // The splash opens the main page by page object while the prefetch of the same module may be under way.
