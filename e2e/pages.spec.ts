@@ -49,6 +49,12 @@ test('the start loads no page module but the login home and, fetched ahead, the 
   expect(new Set(pageChunks(chunks))).toEqual(new Set(['LoginHomePage', 'MainShellPage', 'MinePage']));
   expect(chunks.filter((name) => name === 'LoginHomePage')).toHaveLength(1);
   expect(await stackNames(page)).toEqual(['/registerHome']);
+  // The fetch ahead waits for the first frame, so it never holds the first screen back.
+  const [firstPaint, mainFetch] = await page.evaluate(() => [
+    performance.getEntriesByName('first-paint')[0]?.startTime,
+    performance.getEntriesByType('resource').find((entry) => /\/MainShellPage-/.test(entry.name))?.startTime,
+  ]);
+  expect(mainFetch).toBeGreaterThanOrEqual(firstPaint!);
 });
 
 test('opening by route fetches the page module once, also for two opens at the same time', async ({ page }) => {
