@@ -5,8 +5,9 @@ import { handlers } from '../../../test-backend/handlers/index';
 import { pushReports } from '../../../test-backend/handlers/push';
 import { UserInfo } from '@/model/account/index';
 import { stringifyJson } from '@/model/json';
-import { prefs } from '@/platform/native/preferences';
-import { secureStorage } from '@/platform/native/secureStorage';
+import type { KeyValueBackend, memoryBackend } from '@/platform/native/keyValueStore';
+import { prefs, setPreferencesBackendForTests } from '@/platform/native/preferences';
+import { secureStorage, setSecureStorageBackendForTests } from '@/platform/native/secureStorage';
 import { registry } from '@/platform/nav/registry';
 import { appLogger, type LogRecord } from '@/platform/log';
 import { onToastShown } from '../toast';
@@ -18,6 +19,7 @@ import {
   logoutLocal,
   saveLoginResult,
   shouldShowReadmeDialog,
+  SIGN_IN_NOT_SAVED,
 } from './sessionStore';
 import { completeUser, freshStores, storedKeys, type Stores } from './sessionTestSupport';
 import { UserController } from './UserController';
@@ -194,6 +196,57 @@ describe('saveLoginResult', () => {
     expect(logLines.join('\n')).not.toMatch(/secret/);
   });
 });
+
+describe('a sign-in whose write fails', () => {
+  /** The backend as it was, except that writing `key` fails. */
+  function refusing(backend: ReturnType<typeof memoryBackend>, key: string): KeyValueBackend {
+    return {
+      ...backend,
+      set: (k, value) => (k === key ? Promise.reject(new Error('disk full')) : backend.set(k, value)),
+    };
+  }
+  const newcomer: UserInfo = { ...completeUser(), userId: 20002, nickname: '新人' };
+
+  it.each([
+    ['secure', 'pref_key_access_token', true],
+    ['secure', 'pref_key_refresh_token', true],
+    ['plain', 'pref_key_user_id', true],
+    ['plain', 'pref_key_user_info', true],
+    ['plain', 'pref_key_user_info', false],
+    ['secure', 'pref_key_access_token', false],
+  ] as const)('%s %s refused (signed in before: %s): the earlier session stays', async (which, key, before) => {
+    const stores = before ? signedIn() : freshStores();
+    const user = registry.putPermanent(UserController, new UserController());
+    await user.reloadUser();
+    const shownBefore = user.user;
+    tokenHolder.accessToken = before ? 'secret-access' : undefined;
+    const deviceBefore = { plain: new Map(stores.plain.data), secure: new Map(stores.secure.data) };
+    const memoryBefore = await sessionValues();
+    if (which === 'plain') setPreferencesBackendForTests(refusing(stores.plain, key));
+    else setSecureStorageBackendForTests(refusing(stores.secure, key));
+
+    await expect(
+      saveLoginResult({ accessToken: 'new-access', refreshToken: 'new-refresh', extraInfo: newcomer }),
+    ).rejects.toThrow(SIGN_IN_NOT_SAVED);
+
+    expect(tokenHolder.accessToken).toBe(before ? 'secret-access' : undefined);
+    expect(user.user).toEqual(shownBefore);
+    expect(await sessionValues()).toEqual(memoryBefore);
+    expect(stores.plain.data).toEqual(deviceBefore.plain);
+    expect(stores.secure.data).toEqual(deviceBefore.secure);
+    expect(device.widgetWrites).toEqual([]);
+  });
+});
+
+/** What the app reads of the stored session right now (memory copies included). */
+async function sessionValues(): Promise<(string | undefined)[]> {
+  return Promise.all([
+    secureStorage.getString('pref_key_access_token'),
+    secureStorage.getString('pref_key_refresh_token'),
+    prefs.getString('pref_key_user_id'),
+    prefs.getString('pref_key_user_info'),
+  ]);
+}
 
 describe('stored session', () => {
   it('reads as signed out when nothing is stored', async () => {

@@ -1,8 +1,9 @@
 // What survives a restart: the tokens (secure store), the signed-in user, the visitor flag and the consent flag
 // (plain preferences); the local logout; the widget store's copies of the tokens.
-import { requireNotNull } from '@/model/errors';
+import { AppException, requireNotNull } from '@/model/errors';
 import { stringifyJson } from '@/model/json';
 import { UserInfo, type LoginResult, type VisitorLoginResult } from '@/model/account/index';
+import type { KeyValueStore } from '@/platform/native/keyValueStore';
 import { prefs } from '@/platform/native/preferences';
 import { secureStorage } from '@/platform/native/secureStorage';
 import { setSuiteValue as writeWidgetStore } from '@/platform/native/widgetStore';
@@ -78,14 +79,63 @@ function checkSignIn(result: SignInResult | null | undefined): Required<SignInRe
   return { accessToken: result.accessToken, refreshToken: result.refreshToken, extraInfo: result.extraInfo };
 }
 
+/** What a sign-in that could not be stored tells the user; the earlier session is kept. */
+export const SIGN_IN_NOT_SAVED = '登录信息保存失败，请重试';
+
+/** The device entries a sign-in writes, in the order it writes them. */
+const SIGN_IN_ENTRIES: readonly [KeyValueStore, string][] = [
+  [secureStorage, ACCESS_TOKEN_KEY],
+  [secureStorage, REFRESH_TOKEN_KEY],
+  [prefs, USER_ID_KEY],
+  [prefs, USER_INFO_KEY],
+];
+
+function restoreEntry(store: KeyValueStore, key: string, earlier: string | undefined): Promise<void> {
+  return earlier === undefined ? store.remove(key) : store.setString(key, earlier);
+}
+
+/**
+ * All or nothing: the token holder and the shown user switch only once every entry is written. When a write fails,
+ * the entries already written get their earlier values back and the sign-in fails with a message for the user.
+ */
 async function saveSignIn(result: SignInResult | null | undefined): Promise<void> {
   const { accessToken, refreshToken, extraInfo } = checkSignIn(result);
-  await Promise.all([saveTokens(accessToken, refreshToken), saveUser(extraInfo)]);
+  // a big id would not fit a plain integer preference; its text form is exact
+  const values = [accessToken, refreshToken, String(extraInfo.userId), stringifyJson(UserInfo.toJson(extraInfo))];
+  let earlier: (string | undefined)[];
+  try {
+    earlier = await Promise.all(SIGN_IN_ENTRIES.map(([store, key]) => store.getString(key)));
+  } catch (error) {
+    logInfo(`reading the session before a sign-in failed: ${String(error)}`);
+    throw new AppException(SIGN_IN_NOT_SAVED);
+  }
+  const writes = await Promise.allSettled(SIGN_IN_ENTRIES.map(([store, key], i) => store.setString(key, values[i])));
+  const refused = writes.find((write) => write.status === 'rejected');
+  if (refused) {
+    logInfo(`storing the sign-in failed: ${String(refused.reason)}`);
+    await Promise.all(
+      SIGN_IN_ENTRIES.map(async ([store, key], i) => {
+        if (writes[i].status === 'rejected') return; // the device kept its earlier value
+        try {
+          await restoreEntry(store, key, earlier[i]);
+        } catch (error) {
+          logInfo(`restoring ${key} after a failed sign-in failed: ${String(error)}`);
+        }
+      }),
+    );
+    throw new AppException(SIGN_IN_NOT_SAVED);
+  }
+  setSuiteValue(SUITE_ACCESS_TOKEN_KEY, accessToken);
+  setSuiteValue(SUITE_REFRESH_TOKEN_KEY, refreshToken);
+  logInfo('set token accessToken');
+  setTokens(accessToken, refreshToken);
+  await reloadRegisteredUser();
 }
 
 /**
  * Checks that the result carries both tokens and the user, then stores them. The checks fail before anything is
- * stored; the promise settles once the tokens and the user are written, so what runs next sees the new user.
+ * stored; the promise settles once the tokens and the user are written, so what runs next sees the new user. A
+ * failed write keeps the earlier session and fails with `SIGN_IN_NOT_SAVED`.
  */
 export function saveLoginResult(result: LoginResult | null | undefined): Promise<void> {
   return saveSignIn(result);
