@@ -29,6 +29,7 @@ import { VisitorModeController } from './VisitorModeController';
 const device = vi.hoisted(() => ({
   platform: 'web' as 'web' | 'ios' | 'android',
   widgetWrites: [] as [string, string][],
+  widgetFailure: undefined as Error | undefined,
   clientId: (): Promise<{ clientId: string | null }> => Promise.resolve({ clientId: null }),
 }));
 vi.mock('@/platform/native/device', async (importOriginal) => ({
@@ -37,6 +38,7 @@ vi.mock('@/platform/native/device', async (importOriginal) => ({
 }));
 vi.mock('@/platform/native/widgetStore', () => ({
   setSuiteValue: (key: string, value: string) => {
+    if (device.widgetFailure) throw device.widgetFailure;
     device.widgetWrites.push([key, value]);
     return Promise.resolve();
   },
@@ -57,6 +59,7 @@ beforeEach(() => {
   registry.resetForTests();
   device.platform = 'web';
   device.widgetWrites = [];
+  device.widgetFailure = undefined;
   device.clientId = () => Promise.resolve({ clientId: null });
   logLines = [];
   stopLog = appLogger.listen((record: LogRecord) => logLines.push(String(record.message)));
@@ -161,6 +164,57 @@ describe('logoutLocal', () => {
     expect(visitor.isVisitor).toBe(true);
     expect(await visitor.checkVisitorMode()).toBe(false);
     expect(logLines).toContain('checkVisitorMode false');
+  });
+});
+
+describe('logoutLocal when a step fails', () => {
+  const refusedRemoval = (backend: ReturnType<typeof memoryBackend>, keys: string[]): KeyValueBackend => ({
+    ...backend,
+    remove: (key) => (keys.includes(key) ? Promise.reject(new Error(`cannot remove ${key}`)) : backend.remove(key)),
+  });
+
+  it.each([
+    { failing: ['secure:pref_key_access_token'], reported: 'cannot remove pref_key_access_token' },
+    { failing: ['plain:pref_key_user_id'], reported: 'cannot remove pref_key_user_id' },
+    { failing: ['plain:pref_key_visitor_mode'], reported: 'cannot remove pref_key_visitor_mode' },
+    {
+      failing: ['plain:pref_key_user_info', 'secure:pref_key_refresh_token'],
+      reported: 'cannot remove pref_key_refresh_token',
+    },
+    { failing: ['widget'], reported: 'widget channel gone' },
+    { failing: ['reload'], reported: 'user state gone' },
+  ])('$failing: every other step runs, then "$reported" is raised', async ({ failing, reported }) => {
+    const stores = signedIn();
+    device.platform = 'ios';
+    device.widgetFailure = failing.includes('widget') ? new Error('widget channel gone') : undefined;
+    let pushAsked = 0;
+    device.clientId = () => {
+      pushAsked++;
+      return Promise.resolve({ clientId: null });
+    };
+    let reloads = 0;
+    // the user state stands in for the app-wide one; only its reload is asked for
+    const userState = {
+      reloadUser: () => {
+        reloads++;
+        return failing.includes('reload') ? Promise.reject(new Error('user state gone')) : Promise.resolve();
+      },
+    };
+    registry.putPermanent(UserController, userState as UserController);
+    const keysIn = (which: string) => failing.filter((k) => k.startsWith(which)).map((k) => k.split(':')[1]);
+    setPreferencesBackendForTests(refusedRemoval(stores.plain, keysIn('plain:')));
+    setSecureStorageBackendForTests(refusedRemoval(stores.secure, keysIn('secure:')));
+    tokenHolder.accessToken = 'secret-access';
+
+    await expect(logoutLocal()).rejects.toThrow(reported);
+
+    expect(storedKeys(stores)).toEqual(
+      ['plain:README_DIALOG_KEY', 'plain:SWITCHING_ENV', ...failing.filter((k) => k.includes(':'))].sort(),
+    );
+    expect(tokenHolder.accessToken).toBeUndefined();
+    expect(reloads).toBe(1);
+    expect(device.widgetWrites.length).toBe(failing.includes('widget') ? 0 : 2);
+    await vi.waitFor(() => expect(pushAsked).toBe(1));
   });
 });
 

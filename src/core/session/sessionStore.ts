@@ -157,23 +157,53 @@ export async function initToken(): Promise<string | undefined> {
 }
 
 /**
+ * Steps that all run whatever the others do: `run` starts one and never fails; `finish` waits for every started step
+ * and then raises the first failure in the order the steps were started.
+ */
+function independentSteps() {
+  const started: Promise<void>[] = [];
+  const failures: { order: number; error: unknown }[] = [];
+  return {
+    run(work: () => unknown): Promise<void> {
+      const order = started.length;
+      const done = (async () => {
+        try {
+          await work();
+        } catch (error) {
+          failures.push({ order, error });
+        }
+      })();
+      started.push(done);
+      return done;
+    },
+    async finish(): Promise<void> {
+      await Promise.all(started);
+      if (failures.length > 0) throw failures.reduce((a, b) => (b.order < a.order ? b : a)).error;
+    },
+  };
+}
+
+/**
  * Signs out on this device: the tokens, the user and the visitor flag go; the consent flag and the server
- * environment stay. Completes after the local steps; the push report for the signed-out device runs on its own,
- * so a logout never waits on the network.
+ * environment stay. Every step runs whatever an earlier one did; the first failure is raised once all of them have
+ * run. The push report for the signed-out device runs on its own, so a logout never waits on the network.
  */
 export async function logoutLocal(): Promise<void> {
+  const steps = independentSteps();
   for (const key of TOKEN_KEYS) {
-    runDetached(secureStorage.remove(key), `removing ${key}`);
+    // started without waiting
+    void steps.run(() => secureStorage.remove(key));
     // an older install may still hold a copy in the plain preferences; it must not come back on the next read
-    runDetached(prefs.remove(key), `removing the plain ${key}`);
+    void steps.run(() => prefs.remove(key));
   }
-  for (const key of SESSION_PREFERENCE_KEYS) await prefs.remove(key);
-  setSuiteValue(SUITE_ACCESS_TOKEN_KEY, '');
-  setSuiteValue(SUITE_REFRESH_TOKEN_KEY, '');
+  for (const key of SESSION_PREFERENCE_KEYS) await steps.run(() => prefs.remove(key));
+  await steps.run(() => setSuiteValue(SUITE_ACCESS_TOKEN_KEY, ''));
+  await steps.run(() => setSuiteValue(SUITE_REFRESH_TOKEN_KEY, ''));
   logInfo('logout delete accesstoken');
-  setTokens(undefined, undefined);
-  await reloadRegisteredUser();
-  runDetached(reportPushDevice(), 'the push-device report after logout');
+  await steps.run(() => setTokens(undefined, undefined));
+  await steps.run(reloadRegisteredUser);
+  await steps.run(() => runDetached(reportPushDevice(), 'the push-device report after logout'));
+  await steps.finish();
 }
 
 /** True once per installation: the first call marks the consent dialog as shown. */
