@@ -145,12 +145,17 @@ export function saveVisitorLoginResult(result: VisitorLoginResult | null | undef
   return saveSignIn(result);
 }
 
-/** Loads the stored tokens into the token holder and returns the access token (none when none is stored). */
-export async function initToken(): Promise<string | undefined> {
+/**
+ * Loads the stored tokens into the token holder and returns the access token (none when none is stored). A `signal`
+ * that has fired by the time the stored tokens arrive leaves the token holder alone and fails with its reason: a
+ * session made meanwhile must not be replaced by the stored one.
+ */
+export async function initToken(signal?: AbortSignal): Promise<string | undefined> {
   const [accessToken, refreshToken] = await Promise.all([
     secureStorage.getString(ACCESS_TOKEN_KEY),
     secureStorage.getString(REFRESH_TOKEN_KEY),
   ]);
+  signal?.throwIfAborted();
   logInfo(`stored tokens loaded (access token ${accessToken === undefined ? 'absent' : 'present'})`);
   setTokens(accessToken, refreshToken);
   return accessToken;
