@@ -26,6 +26,7 @@ export default defineConfig({
     // a server already on these ports is not ours: the run stops and says so instead of testing it
     reuseExistingServer: false,
     timeout: 120_000,
-    stdout: 'pipe',
+    // the build's listing and the servers' start lines; their errors still show
+    stdout: 'ignore',
   },
 });
