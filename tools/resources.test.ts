@@ -1,18 +1,27 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const PORT = 58173;
+// its own dependency cache, so a browser run beside it never sees the shared one rewritten
+const cacheDir = mkdtempSync(join(tmpdir(), 'res-server-'));
 let server: ViteDevServer;
 
 beforeAll(async () => {
   server = await createServer({
     configFile: 'vite.config.ts',
+    cacheDir,
     server: { port: PORT, strictPort: true },
     logLevel: 'silent',
   });
   await server.listen();
 }, 30_000);
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(cacheDir, { recursive: true, force: true });
+});
 
 describe('the dev server under /res/', () => {
   it.each([
