@@ -194,6 +194,8 @@ export class Canvas2DCanvas implements Canvas {
         ? (tintedImage(image.source, image.width, image.height, filter.color) ?? image.source)
         : image.source;
     const s = src ?? { left: 0, top: 0, right: image.width, bottom: image.height };
+    const quality = paint?.imageQuality ?? 'low';
+    if (ctx.imageSmoothingQuality !== quality) ctx.imageSmoothingQuality = quality;
     ctx.drawImage(
       source,
       s.left,

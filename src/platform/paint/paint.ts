@@ -6,6 +6,7 @@ import type { Shader } from './shader';
 export type PaintStyle = 'fill' | 'stroke';
 export type StrokeCap = 'butt' | 'round' | 'square';
 export type StrokeJoin = 'miter' | 'round' | 'bevel';
+export type ImageQuality = 'low' | 'high';
 
 /**
  * How a draw call looks. Painters keep one and change it between calls, so it is mutable; canvases read it at the
@@ -24,6 +25,8 @@ export class Paint {
   colorFilter: ColorFilter | undefined = undefined;
   /** Gaussian blur of the drawn shape (a mask filter); 0 is none. */
   blurSigma = 0;
+  /** How smoothly a scaled image is resampled. */
+  imageQuality: ImageQuality = 'low';
   private opacityValue = 1;
 
   constructor(
@@ -38,6 +41,7 @@ export class Paint {
         | 'shader'
         | 'colorFilter'
         | 'blurSigma'
+        | 'imageQuality'
         | 'opacity'
       >
     >,
@@ -67,6 +71,7 @@ export class Paint {
       shader: this.shader,
       colorFilter: this.colorFilter,
       blurSigma: this.blurSigma,
+      imageQuality: this.imageQuality,
       opacity: this.opacity,
     });
   }
