@@ -162,7 +162,7 @@ describe('AnimatedChartWheelPainter', () => {
     /** An op with only the paint properties its kind draws with: an image ignores the stroke, a line the style. */
     const asDrawn = (op: RecordedOp) => {
       if (op.op !== 'image' && op.op !== 'line') return op;
-      const { strokeWidth, strokeCap, strokeJoin, style, ...used } = { ...op.paint };
+      const { strokeWidth, strokeCap, strokeJoin, style: _style, ...used } = { ...op.paint };
       return { ...op, paint: op.op === 'image' ? used : { ...used, strokeWidth, strokeCap, strokeJoin } };
     };
     const run = [0, 0.1, 0.37, 0.5, 0.5, 0.93, 1, 0.2];
