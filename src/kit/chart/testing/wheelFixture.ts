@@ -2,6 +2,7 @@ import type { ChartDrawing } from '@/model/chart/ChartDrawing';
 import { HouseCusp } from '@/model/chart/HouseCusp';
 import { Planet } from '@/model/chart/Planet';
 import { Sign } from '@/model/chart/Sign';
+import type { JsonObject, JsonValue } from '@/model/json';
 import type { CanvasImage } from '@/platform/paint/image';
 import type { ChartImageLookup } from '../chartImageCache';
 
@@ -11,7 +12,7 @@ import type { ChartImageLookup } from '../chartImageCache';
  * as an object (no colour), a missing other body and one not drawn.
  */
 
-const aspect = (srcPlanet: number, destPlanet: number, aspectType: unknown, draw = true) => ({
+const aspect = (srcPlanet: number, destPlanet: number, aspectType: JsonValue, draw = true): JsonObject => ({
   aspectType,
   destPlanet,
   draw,
@@ -20,7 +21,7 @@ const aspect = (srcPlanet: number, destPlanet: number, aspectType: unknown, draw
   srcPlanet,
 });
 
-const body = (id: number, enName: string, chName: string, color: string, angle: number, aspects: unknown[] = []) =>
+const body = (id: number, enName: string, chName: string, color: string, angle: number, aspects: JsonObject[] = []) =>
   Planet.fromJson({ id, symbol: 'x', enName, enSimpleName: enName, chName, color, angle, aspects });
 
 export const NATAL = [
