@@ -2,7 +2,8 @@
 // paint, the whole wheel repainted in one sequence), built for release and served, opened in Chromium at 375x812 and
 // pixel ratio 3 on a 375 x 375 wheel with its images decoded, and measured as main-thread time per frame over seconds
 // of requestAnimationFrame (tools/bench/frameCost.mjs), beside the empty page measured in the same run. Prints the
-// figures and whether a progress frame stays under 2 ms added and at most a third of the full repaint.
+// figures and whether a progress frame stays under 2 ms added and at most a third of the full repaint. "one dot"
+// repaints the same canvas with a single dot: the part of every canvas frame that does not depend on what is drawn.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -13,7 +14,7 @@ import { launchChromium, measureFrameCost, PHONE_PIXEL_RATIO, PHONE_VIEWPORT } f
 const GOAL_MS = 2;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const ROUNDS = 2;
-const SCENES = { progress: 'progress frame', first: 'first paint', full: 'full repaint' };
+const SCENES = { progress: 'progress frame', first: 'first paint', full: 'full repaint', dot: 'one dot' };
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const configFile = join(root, 'vite.config.ts');
 

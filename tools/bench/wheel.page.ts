@@ -3,7 +3,8 @@
 //   empty     nothing (the reference);
 //   progress  updateAnimatedWheel at a new progress (what the view does while the user swipes);
 //   first     renderAnimatedWheel, a new painter drawing both canvases (a new chart or a loaded image);
-//   full      the whole wheel in one sequence on one canvas at a new progress, as a single painter would repaint it.
+//   full      the whole wheel in one sequence on one canvas at a new progress, as a single painter would repaint it;
+//   dot       the upper canvas cleared and one dot drawn: what repainting any canvas of this size costs the frame.
 // The title turns "ready" once the images are in and the work runs.
 import { AnimatedChartWheelPainter } from '@/kit/chart/AnimatedChartWheelPainter';
 import { renderAnimatedWheel, updateAnimatedWheel } from '@/kit/chart/animatedWheelRender';
@@ -11,6 +12,7 @@ import { createChartImageLookup, preloadChartImages, type ChartImageCache } from
 import { transitChartToDrawing } from '@/model/chart/ChartDrawing';
 import { TransitChart } from '@/model/chart/TransitChart';
 import { Canvas2DCanvas } from '@/platform/paint/canvas2d';
+import { Paint } from '@/platform/paint/paint';
 import { transitChart } from '../../test-backend/fixtures/content/charts';
 
 const SIZE = { width: 375, height: 375 };
@@ -31,10 +33,12 @@ async function start(): Promise<void> {
   const nextProgress = () => Math.abs(((frame++ % 120) - 60) / 60);
   const handle = renderAnimatedWheel(canvases, drawing, { size: SIZE, pixelRatio, progress: 0, lookup });
   const progress = { value: 0 };
+  const dotPaint = new Paint({ color: 0xffffffff });
   const whole = new AnimatedChartWheelPainter(drawing, lookup, progress);
 
   const work: Record<string, () => void> = {
     empty: () => undefined,
+    dot: () => Canvas2DCanvas.forFrame(upper, SIZE, pixelRatio)?.drawCircle({ x: 100, y: 100 }, 5, dotPaint),
     progress: () => updateAnimatedWheel(handle, nextProgress()),
     first: () => renderAnimatedWheel(canvases, drawing, { size: SIZE, pixelRatio, progress: nextProgress(), lookup }),
     full: () => {
@@ -49,7 +53,7 @@ async function start(): Promise<void> {
     lower.remove();
     upper.remove();
   }
-  if (scene === 'full') lower.remove();
+  if (scene === 'full' || scene === 'dot') lower.remove();
   const tick = () => {
     run();
     requestAnimationFrame(tick);
