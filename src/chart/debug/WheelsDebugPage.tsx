@@ -35,7 +35,10 @@ export function WheelsDebugPage() {
   }, [holders]);
 
   return (
-    <div data-testid="wheels-debug" style={{ minHeight: '100%', overflowY: 'auto', background: '#0b0b1e', color: '#fff' }}>
+    <div
+      data-testid="wheels-debug"
+      style={{ minHeight: '100%', overflowY: 'auto', background: '#0b0b1e', color: '#fff' }}
+    >
       {failure && <p data-testid="wheels-failure">{failure}</p>}
       <AnimatedChartWheel holder={holders.animated} imageCache={caches.animated} />
       <ProgressSlider holder={holders.animated} />

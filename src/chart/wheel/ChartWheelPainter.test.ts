@@ -30,7 +30,11 @@ describe('ChartWheelPainter', () => {
     expect(ops[i + 1]).toMatchObject({ op: 'line', p1: { x: 100, y: 35 }, p2: { x: 100, y: 23 } });
     expect(ops[i + 1].op === 'line' && ops[i + 1]).toMatchObject({ paint: { strokeWidth: 1, color: 0xfff23837 } });
     const label = ops[i + 2];
-    expect(label).toMatchObject({ op: 'text', text: '太', style: { fontSize: 11, fontWeight: 400, color: 0xfff23837 } });
+    expect(label).toMatchObject({
+      op: 'text',
+      text: '太',
+      style: { fontSize: 11, fontWeight: 400, color: 0xfff23837 },
+    });
     const lines = aspectLines(ops);
     // sun-moon trine, the invisible 45° to the vertex and the object kind (keeps the transparent colour)
     expect(lines.map((l) => ('paint' in l ? l.paint.color : -1))).toEqual([AspectTypes.trine.color, 0, 0]);

@@ -29,11 +29,7 @@ export class FortuneChartDotPainter<Spot = unknown> {
 
   equals(other: unknown): boolean {
     if (!(other instanceof FortuneChartDotPainter)) return false;
-    return (
-      other.image === this.image &&
-      other.size.width === this.size.width &&
-      other.size.height === this.size.height
-    );
+    return other.image === this.image && other.size.width === this.size.width && other.size.height === this.size.height;
   }
 
   getSize(_spot?: Spot): Size {

@@ -44,7 +44,9 @@ describe('AnimatedChartWheelPainter', () => {
 
     for (const op of outer) {
       expect('paint' in op ? op.paint.colorFilter : undefined).toEqual(
-        op.op === 'text' ? undefined : { kind: 'blend', color: ((alpha << 24) | 0xffffff) >>> 0, mode: 'destinationIn' },
+        op.op === 'text'
+          ? undefined
+          : { kind: 'blend', color: ((alpha << 24) | 0xffffff) >>> 0, mode: 'destinationIn' },
       );
     }
     const outerImages = outer.filter((o) => o.op === 'image');

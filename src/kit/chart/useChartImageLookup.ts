@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createChartImageLookup, preloadChartImages, type ChartImageCache, type ChartImageLookup } from './chartImageCache';
+import {
+  createChartImageLookup,
+  preloadChartImages,
+  type ChartImageCache,
+  type ChartImageLookup,
+} from './chartImageCache';
 
 /**
  * The image handling of a wheel view: the usual images are preloaded into the view's cache when it starts, and the

@@ -17,9 +17,18 @@ describe('underlineDashes', () => {
 
   it('lays the dashes on the bottom edge from the left edge', () => {
     expect(underlineDashes({ left: 10, top: 0, right: 22, bottom: 30 }, 2, 2)).toEqual([
-      [{ x: 10, y: 30 }, { x: 12, y: 30 }],
-      [{ x: 14, y: 30 }, { x: 16, y: 30 }],
-      [{ x: 18, y: 30 }, { x: 20, y: 30 }],
+      [
+        { x: 10, y: 30 },
+        { x: 12, y: 30 },
+      ],
+      [
+        { x: 14, y: 30 },
+        { x: 16, y: 30 },
+      ],
+      [
+        { x: 18, y: 30 },
+        { x: 20, y: 30 },
+      ],
     ]);
   });
 });

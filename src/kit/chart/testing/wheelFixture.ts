@@ -45,8 +45,24 @@ export const TRANSIT = [
 ];
 
 export const SIGNS = [
-  Sign.fromJson({ id: 1, symbol: 'a', enName: 'Aries', enShortName: 'Ari', chName: '白羊座', color: 'F23837', angle: 0 }),
-  Sign.fromJson({ id: 5, symbol: 'e', enName: 'Leo', enShortName: 'Leo', chName: '狮子座', color: 'F23837', angle: 120 }),
+  Sign.fromJson({
+    id: 1,
+    symbol: 'a',
+    enName: 'Aries',
+    enShortName: 'Ari',
+    chName: '白羊座',
+    color: 'F23837',
+    angle: 0,
+  }),
+  Sign.fromJson({
+    id: 5,
+    symbol: 'e',
+    enName: 'Leo',
+    enShortName: 'Leo',
+    chName: '狮子座',
+    color: 'F23837',
+    angle: 120,
+  }),
 ];
 
 export const HOUSES = Array.from({ length: 12 }, (_, i) =>
