@@ -14,7 +14,7 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 }
 
 /** The backend's member, a complete user, as the app stores it after signing in. */
-const MEMBER_INFO = {
+export const MEMBER_INFO = {
   userId: 10001,
   status: 1,
   nickname: '星星',

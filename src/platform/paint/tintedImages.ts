@@ -1,23 +1,14 @@
 import type { Argb } from './color';
 import { argbToCss } from './color';
+import { newScratchCanvas, type ScratchCanvas } from './scratchCanvas';
 
 /**
  * Copies of images with a colour laid over them in the source-atop mode, made once per image and colour: a tint
  * drawn every frame through a composite layer would cost a canvas-sized pass per image.
  */
-type TintCanvas = HTMLCanvasElement | OffscreenCanvas;
 
-const tinted = new WeakMap<object, Map<Argb, TintCanvas | null>>();
+const tinted = new WeakMap<object, Map<Argb, ScratchCanvas | null>>();
 const MAX_TINTS_PER_IMAGE = 16;
-
-function newCanvas(width: number, height: number): TintCanvas | undefined {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  if (typeof document === 'undefined') return undefined;
-  const el = document.createElement('canvas');
-  el.width = width;
-  el.height = height;
-  return el;
-}
 
 /** The image under `color` (source-atop), at the image's own pixel size; undefined when no canvas can be made. */
 export function tintedImage(
@@ -33,7 +24,7 @@ export function tintedImage(
   }
   const known = byColor.get(color);
   if (known !== undefined) return known ?? undefined;
-  const canvas = newCanvas(Math.max(1, width), Math.max(1, height));
+  const canvas = newScratchCanvas(Math.max(1, width), Math.max(1, height));
   const ctx = canvas?.getContext('2d') as
     CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
   if (!canvas || !ctx) {
