@@ -6,7 +6,9 @@ import { mount, unmountAll } from '../views/testing/mountForTest';
 import { AnimatedChartWheel } from './AnimatedChartWheel';
 import { ChartHolder } from './ChartHolder';
 import { polarToPoint } from './ChartPaintUtils';
+import { loadScrubbedAnimation } from './scrubbedAnimation';
 import { C, transitDrawing } from './testing/wheelFixture';
+import { appLogger } from '@/platform/log';
 
 afterEach(unmountAll);
 
@@ -99,5 +101,19 @@ describe('AnimatedChartWheel', () => {
   it('starts in the state of the progress the holder has when it is shown', async () => {
     const wheel = await showWheel(transitDrawing(), 1);
     expect(pixelsAround(wheel.moving, OUTER_JUPITER, 10).every(([, , , a]) => a === 0)).toBe(true);
+  });
+});
+
+describe('loadScrubbedAnimation', () => {
+  it('logs and rejects when the animation cannot be loaded', async () => {
+    const lines: string[] = [];
+    const stop = appLogger.listen((r) => lines.push(r.message));
+    try {
+      const box = document.createElement('div');
+      await expect(loadScrubbedAnimation(box, 'res/lottie/missing.json')).rejects.toThrow();
+      expect(lines.some((l) => l.includes('res/lottie/missing.json'))).toBe(true);
+    } finally {
+      stop();
+    }
   });
 });

@@ -14,23 +14,30 @@ export interface ScrubbedAnimation {
  */
 export async function loadScrubbedAnimation(container: HTMLElement, path: string): Promise<ScrubbedAnimation> {
   try {
+    // Fetched here rather than by the player: a missing file makes the player fail inside its own request handler
+    // and never report it, which would leave the load waiting for good.
+    const response = await fetch(assetUrl(path));
+    if (!response.ok) throw new Error(`the animation data could not be loaded (HTTP ${response.status})`);
+    const animationData: unknown = await response.json();
     const { default: lottie } = await import('lottie-web/build/player/esm/lottie_light.min.js');
     const item = lottie.loadAnimation({
       container,
       renderer: 'svg',
       loop: false,
       autoplay: false,
-      path: assetUrl(path),
+      animationData,
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
-    await new Promise<void>((resolve, reject) => {
-      item.addEventListener('DOMLoaded', () => resolve());
-      item.addEventListener('data_failed', () => reject(new Error('the animation data could not be loaded')));
-      item.addEventListener('error', () => reject(new Error('the animation could not be played')));
-    }).catch((error: unknown) => {
-      item.destroy();
-      throw error;
-    });
+    if (!item.isLoaded) {
+      await new Promise<void>((resolve, reject) => {
+        item.addEventListener('DOMLoaded', () => resolve());
+        item.addEventListener('data_failed', () => reject(new Error('the animation data could not be read')));
+        item.addEventListener('error', () => reject(new Error('the animation could not be played')));
+      }).catch((error: unknown) => {
+        item.destroy();
+        throw error;
+      });
+    }
     let shown = -1;
     return {
       seek(position) {
