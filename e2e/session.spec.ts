@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './storage';
+import { MEMBER_INFO, seedMemberSession, seedStorage } from './storage';
 
-const MEMBER = {
-  userId: 10001,
-  status: 1,
-  nickname: '星星',
-  avatar: null,
-  mobile: '13800000001',
-  userArchives: {
-    nickname: '星星',
-    gender: 2,
-    birthday: 805775400000,
-    homeProvinceId: 110000,
-    homeCityId: 110100,
-    presentProvinceId: 310000,
-    presentCityId: 310100,
-  },
-};
+const MEMBER = MEMBER_INFO;
 
 async function expectBackStaysOn(page: Page, route: string): Promise<void> {
   await page.goBack().catch(() => undefined);
@@ -26,13 +11,7 @@ async function expectBackStaysOn(page: Page, route: string): Promise<void> {
 }
 
 test('a stored session of a complete user opens the main page', async ({ page }) => {
-  await seedStorage(page, {
-    'SecureStorage.pref_key_access_token': 'seed-access-member',
-    'SecureStorage.pref_key_refresh_token': 'seed-refresh-member',
-    'CapacitorStorage.pref_key_user_id': '10001',
-    'CapacitorStorage.pref_key_user_info': JSON.stringify(MEMBER),
-    'CapacitorStorage.README_DIALOG_KEY': 'false',
-  });
+  await seedMemberSession(page);
   await page.goto('/');
   await expect(page.locator('[data-route="/main"]')).toBeVisible();
   await expectBackStaysOn(page, '/main');
