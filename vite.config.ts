@@ -88,6 +88,7 @@ const PRE_BUNDLED = [
   'date-fns',
   'lossless-json',
   'lottie-web',
+  'lottie-web/build/player/esm/lottie_light.min.js',
   'mobx',
   'mobx-react-lite',
   'msw',
