@@ -77,7 +77,8 @@ function clientFor(service: Service): AxiosInstance {
   return client;
 }
 
-function typed<T>(response: AxiosResponse, target: ConvertTarget<T>): ApiResponse<T> {
+/** The typed envelope of an accepted reply: the response step's envelope with its payload converted to `target`. */
+export function typedResponse<T>(response: AxiosResponse, target: ConvertTarget<T>): ApiResponse<T> {
   const envelope = response.data as ApiResponse<JsonValue>;
   return envelope.withData(JsonConvert.convert(envelope.data, target));
 }
@@ -100,7 +101,7 @@ async function postJson<T>(
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
     signal,
   });
-  return typed(response, target);
+  return typedResponse(response, target);
 }
 
 /** POST of a form or a text, unchanged, on `client` (the content client by default). */
@@ -113,7 +114,7 @@ async function postData<T>(
   const headers: Record<string, string> = { ...options.headers };
   if (options.contentType) headers['Content-Type'] = options.contentType;
   const response = await (options.client ?? clientFor('astro')).post(path, data, { headers, signal: options.signal });
-  return typed(response, target);
+  return typedResponse(response, target);
 }
 
 /** GET without query parameters of its own on `client` (the content client by default). */
@@ -123,7 +124,7 @@ async function getData<T>(
   options: { client?: AxiosInstance } = {},
 ): Promise<ApiResponse<T>> {
   const response = await (options.client ?? clientFor('astro')).get(path);
-  return typed(response, target);
+  return typedResponse(response, target);
 }
 
 /** The four clients, each created on first use and kept for the run, and the generic request operations. */
