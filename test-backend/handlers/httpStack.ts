@@ -36,6 +36,23 @@ const TEST_REPLIES: Record<string, () => Response> = {
       resultType: 1,
       extraInfo: { userId: 7, status: 1, nickname: '星星' },
     }),
+  // the envelope as a JSON string, declared JSON: the app reads it like the object
+  'sign-in-string': () =>
+    new HttpResponse(
+      JSON.stringify(
+        JSON.stringify({
+          code: '0',
+          data: {
+            accessToken: 'AT-secret-1',
+            refreshToken: 'RT-secret-2',
+            type: 1,
+            extraInfo: { userId: 7, status: 1 },
+          },
+        }),
+      ),
+      { headers: { 'Content-Type': 'application/json' } },
+    ),
+  'no-token': () => ok({ accessToken: null, refreshToken: null, type: 0, registerToken: 'REG-secret-3' }),
   'two-headers': () => {
     const headers = new Headers({ 'Content-Type': 'application/json' });
     headers.append('X-Trace', 'a');
