@@ -95,10 +95,7 @@ function maskJsonTokenValues(text: string): string {
 /** `text` with every token value it shows masked. */
 export function maskTokensInText(text: string): string {
   if (!/token/i.test(text)) return text;
-  return maskJsonTokenValues(text).replace(
-    BARE_PAIR,
-    (_m, key: string, sep: string) => `${key}${sep}${TOKEN_MASK}`,
-  );
+  return maskJsonTokenValues(text).replace(BARE_PAIR, (_m, key: string, sep: string) => `${key}${sep}${TOKEN_MASK}`);
 }
 
 /**
