@@ -3,7 +3,7 @@
 // of the same text, measured in the same run.
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { SpecialtyAgg } from '@/model/content/fortunes';
-import { needsLosslessParse } from '@/model/json';
+import { needsLosslessParse, parseJson } from '@/model/json';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
 import { setupLogging } from '@/platform/log';
 import { typedResponse } from '@/core/net/apiClient';
@@ -128,6 +128,8 @@ export interface RecordsFigure {
   path: string;
   oursMs: number;
   jsonParseMs: number;
+  /** parseJson alone against JSON.parse, timed as its own pair */
+  parseRatio: number;
   ratio: number;
   met: boolean;
 }
@@ -151,12 +153,18 @@ export function runRecordsBench(minMs = 900): RecordsFigure[] {
         minMs,
       );
       const ratio = oursMs / jsonParseMs;
+      const [parseMs, parseReferenceMs] = timePair(
+        () => parseJson(text),
+        () => JSON.parse(text),
+        minMs / 2,
+      );
       figures.push({
         label,
         kb: Math.round(text.length / 1024),
         path: needsLosslessParse(text) ? 'exact-number path' : 'fast path',
         oursMs,
         jsonParseMs,
+        parseRatio: parseMs / parseReferenceMs,
         ratio,
         met: ratio <= GOAL_RATIO,
       });
@@ -170,6 +178,6 @@ export function formatRecordsFigure(figure: RecordsFigure): string {
   return (
     `  ${figure.label} (${figure.path}), ${figure.kb} KiB: reply path ${figure.oursMs.toFixed(3)} ms, ` +
     `JSON.parse ${figure.jsonParseMs.toFixed(3)} ms, ratio ${figure.ratio.toFixed(2)}x, ` +
-    `goal at most ${GOAL_RATIO}x: ${figure.met ? 'met' : 'NOT met'}`
+    `goal at most ${GOAL_RATIO}x: ${figure.met ? 'met' : 'NOT met'} (parseJson alone ${figure.parseRatio.toFixed(2)}x)`
   );
 }
