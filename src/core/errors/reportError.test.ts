@@ -8,6 +8,7 @@ import { nav } from '@/platform/nav';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
 import { ApiClient, getData } from '../net/apiClient';
 import { ServerException, ToastException } from '../net/exceptions';
+import { setTimeLimitsForTests } from '../net/clientOptions';
 import { failureOf, server, startHttpTestKit } from '../net/httpTestKit';
 import { NetworkError, type NetworkErrorKind } from '../net/networkError';
 import { tokenHolder } from '../net/tokenHolder';
@@ -162,24 +163,8 @@ describe('the error chain', () => {
   });
 
   it('maps real transport failures: a bad status, a cancel, a timeout before and after the reply began, an unreachable host', async () => {
-    const { delay, HttpResponse } = await import('msw');
-    server.use(
-      http.get('*/__test/slow', async () => {
-        await delay('infinite');
-        return new HttpResponse(null);
-      }),
-      http.get('*/__test/down', () => HttpResponse.error()),
-      // the reply starts, then stalls
-      http.get(
-        '*/__test/stall',
-        () =>
-          new HttpResponse(
-            new ReadableStream({
-              start: (controller) => controller.enqueue(new TextEncoder().encode('{"code":')),
-            }),
-          ),
-      ),
-    );
+    const { HttpResponse } = await import('msw');
+    server.use(http.get('*/__test/down', () => HttpResponse.error()));
     const kinds: string[] = [];
     kinds.push(((await failureOf(getData('/__test/reply/status-500', anyJson))) as NetworkError).kind);
     const aborted = new AbortController();
@@ -187,8 +172,10 @@ describe('the error chain', () => {
     kinds.push(
       ((await failureOf(ApiClient.astroClient.get('/__test/echo', { signal: aborted.signal }))) as NetworkError).kind,
     );
-    kinds.push(((await failureOf(ApiClient.astroClient.get('/__test/slow', { timeout: 30 }))) as NetworkError).kind);
-    kinds.push(((await failureOf(ApiClient.astroClient.get('/__test/stall', { timeout: 60 }))) as NetworkError).kind);
+    const restoreLimits = setTimeLimitsForTests(30, 60);
+    kinds.push(((await failureOf(getData('/__test/wait-headers?ms=300', anyJson))) as NetworkError).kind);
+    kinds.push(((await failureOf(getData('/__test/drip?chunks=2&every=300', anyJson))) as NetworkError).kind);
+    restoreLimits();
     kinds.push(((await failureOf(getData('/__test/down', anyJson))) as NetworkError).kind);
     expect(kinds).toEqual(['badResponse', 'cancel', 'connectTimeout', 'receiveTimeout', 'other']);
   });
@@ -200,12 +187,16 @@ describe('an expired login', () => {
   });
 
   it('signs out once, opens "/login?type=2" alone and says so', async () => {
+    const { pushReports } = await import('../../../test-backend/handlers/push');
+    const reportsBefore = pushReports.length;
     reportError(await failureOf(getData('/__test/reply/expired', anyJson)));
     expect(nav.stackNames()).toEqual(['/login']);
     expect(nav.parameters).toEqual({ type: '2' });
     expect(recorded.toasts.at(-1)).toBe('登录信息已过期，请重新登录');
     await forcedLogoutUnderWay();
     expect(tokenHolder.accessToken).toBeUndefined();
+    // the logout's detached push report, which unlinks the device
+    await vi.waitFor(() => expect(pushReports.length).toBe(reportsBefore + 1));
   });
 
   it('starts nothing more for further expired replies, nor for the logout own push report', async () => {

@@ -11,6 +11,7 @@ import { currentPlatform } from '@/platform/native/device';
 import { baseUrlFor, ServerEnv } from '../env/serverEnv';
 import type { ApiResponse } from './apiResponse';
 import { clientOptionsFor, type ClientOptions, type Service } from './clientOptions';
+import { fetchAdapter } from './fetchAdapter';
 import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { toNetworkError } from './networkError';
 import { configureProxy } from './proxy';
@@ -48,18 +49,13 @@ function keepTextBodies(this: InternalAxiosRequestConfig, data: unknown, headers
 function createClient(service: Service): AxiosInstance {
   const options = clientOptionsFor(service, () => baseUrlFor(service, ServerEnv.serverEnvName));
   const client = axios.create({
-    // axios has a single timer for the whole request where the clients are specified with two limits: 10 s to
-    // connect and 20 s to receive the reply. The timer is set to their sum, the longest a request may take within
-    // both; when it fires, the failure is a receive timeout if reply bytes had arrived and a connect timeout if not.
-    // On the phone the native transport applies the two limits separately.
-    timeout: options.connectTimeoutMs + options.receiveTimeoutMs,
-    transitional: { clarifyTimeoutError: true },
     transformRequest: [keepTextBodies],
     // Replies are taken as text and read by the app's JSON layer, never by axios.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
-    ...(currentPlatform() !== 'web' ? { adapter: nativeHttpAdapter(options) } : {}),
+    // Both transports apply the connect and the receive limit of `options`, each its own timer.
+    adapter: currentPlatform() !== 'web' ? nativeHttpAdapter(options) : fetchAdapter(options),
   });
   installInterceptors(client, options);
   void configureProxy(client);

@@ -3,6 +3,7 @@ import type { ClientOptions } from './clientOptions';
 import { markReceiving } from './networkError';
 import { isFormData } from './requestStep';
 import { bodyText } from './responseStep';
+import { plainHeaders, settle } from './transport';
 import { requestUri } from './urls';
 import { bytesToBase64 } from '@/platform/native/base64';
 import { nativeHttpRequest, type HttpOptions, type HttpResponse, type NativeRequest } from '@/platform/native/http';
@@ -59,10 +60,7 @@ function hostOf(url: string): string {
 export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest = nativeHttpRequest): AxiosAdapter {
   return async (config) => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null) headers[name] = String(value);
-    }
+    const headers = plainHeaders(config);
     const native: HttpOptions = {
       url: requestUri(config),
       method: (config.method ?? 'get').toUpperCase(),
@@ -107,14 +105,6 @@ export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest
       config,
       request: { responseURL: reply.url },
     };
-    const validate = config.validateStatus;
-    if (!validate || validate(reply.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      response.request,
-      response,
-    );
+    return settle(response);
   };
 }

@@ -1,7 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { buildCommonParams, type Params } from './commonParams';
 import type { ClientOptions } from './clientOptions';
-import { markReceiving } from './networkError';
 import { tokenHolder } from './tokenHolder';
 import { joinUrl } from './urls';
 
@@ -48,10 +47,5 @@ export async function onApiRequest(
   }
   config.url = joinUrl(options.baseUrl, path);
   config.baseURL = undefined;
-  const onDownload = config.onDownloadProgress;
-  config.onDownloadProgress = (event) => {
-    markReceiving(config);
-    onDownload?.(event);
-  };
   return config;
 }

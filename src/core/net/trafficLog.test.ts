@@ -95,8 +95,11 @@ describe('the traffic log', () => {
     expect(recorded.lines).toEqual([]);
   });
 
-  it('joins the values of a header given twice with CR, LF and a tab', async () => {
-    await getData('/__test/reply/two-headers', anyJson);
+  it('joins the values of a header given twice with CR, LF and a tab', () => {
+    // the browser's fetch already joins repeated headers into one value; a transport that keeps them apart hands a list
+    const config = { url: '/x', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const headers = new AxiosHeaders({ 'x-trace': ['a', 'b'] });
+    logResponse({ data: '', status: 200, statusText: '', headers, config, request: {} } as AxiosResponse);
     expect(traffic()).toContain(' x-trace: a\r\n\tb');
   });
 });
