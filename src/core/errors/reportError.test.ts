@@ -181,6 +181,55 @@ describe('the error chain', () => {
   });
 });
 
+describe('which expired replies sign out', () => {
+  afterEach(() => forcedLogoutUnderWay());
+
+  /** An expired reply to a request sent with `sent` (no token header when undefined) while `held` is held. */
+  const expiredReply = (sent: string | undefined, held: string | undefined, logoutReport = false): NetworkError => {
+    tokenHolder.accessToken = held;
+    const headers = new AxiosHeaders(sent === undefined ? {} : { accessToken: sent });
+    const requestOptions = { headers, logoutReport } as InternalAxiosRequestConfig;
+    return new NetworkError({ kind: 'other', message: 'x', error: new ServerException('200105'), requestOptions });
+  };
+
+  // token sent, token held, the logout's own push report -> signed out
+  const RULES: [string, string | undefined, string | undefined, boolean, boolean][] = [
+    ['the token held', 'AT-1', 'AT-1', false, true],
+    ['a token of a session that has ended', 'AT-0', 'AT-1', false, false],
+    ['a token while none is held any more', 'AT-0', undefined, false, false],
+    ['an empty token, none held', '', undefined, false, true],
+    ['an empty token held (a stored empty token)', '', '', false, true],
+    ['no token header (a third-party sign-in path)', undefined, undefined, false, true],
+    ['no token header while a token is held', undefined, 'AT-1', false, true],
+    ["the logout's own push report", '', undefined, true, false],
+  ];
+
+  /** Waits for the push report of every logout started, so that none lands in a later test. */
+  const settleLogouts = async (reportsBefore: number, logouts: number): Promise<void> => {
+    const { pushReports } = await import('../../../test-backend/handlers/push');
+    await forcedLogoutUnderWay();
+    await vi.waitFor(() => expect(pushReports.length - reportsBefore).toBe(logouts));
+  };
+  const reportCount = async () => (await import('../../../test-backend/handlers/push')).pushReports.length;
+
+  it.each(RULES)('a reply to a request with %s', async (_name, sent, held, logoutReport, signsOut) => {
+    const before = await reportCount();
+    reportError(expiredReply(sent, held, logoutReport));
+    expect([nav.stackNames(), recorded.toasts.includes(EXPIRED)]).toEqual(
+      signsOut ? [['/login'], true] : [['/home'], false],
+    );
+    await settleLogouts(before, signsOut ? 1 : 0);
+  });
+
+  it('signs out once while a forced logout is under way', async () => {
+    const before = await reportCount();
+    reportError(expiredReply('', undefined));
+    reportError(expiredReply('', undefined));
+    expect(recorded.toasts.filter((toast) => toast === EXPIRED)).toHaveLength(1);
+    await settleLogouts(before, 1);
+  });
+});
+
 describe('an expired login', () => {
   beforeEach(() => {
     tokenHolder.accessToken = 'AT-old';

@@ -79,11 +79,19 @@ export function typedResponse<T>(response: AxiosResponse, target: ConvertTarget<
   return envelope.withData(JsonConvert.convert(envelope.data, target));
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the push report a logout sends for the signed-out device. */
+    logoutReport?: boolean;
+  }
+}
+
 export interface PostDataOptions {
   client?: AxiosInstance;
   headers?: Record<string, string>;
   contentType?: string;
   signal?: AbortSignal;
+  logoutReport?: boolean;
 }
 
 /** POST of `body` as compact JSON on the content client. */
@@ -109,7 +117,11 @@ async function postData<T>(
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.contentType) headers['Content-Type'] = options.contentType;
-  const response = await (options.client ?? clientFor('astro')).post(path, data, { headers, signal: options.signal });
+  const response = await (options.client ?? clientFor('astro')).post(path, data, {
+    headers,
+    signal: options.signal,
+    logoutReport: options.logoutReport,
+  });
   return typedResponse(response, target);
 }
 

@@ -123,7 +123,7 @@ export async function logoutLocal(): Promise<void> {
   logInfo('logout delete accesstoken');
   setTokens(undefined, undefined);
   await reloadRegisteredUser();
-  runDetached(reportPushDevice(), 'the push-device report after logout');
+  runDetached(reportPushDevice({ afterLogout: true }), 'the push-device report after logout');
 }
 
 /** True once per installation: the first call marks the consent dialog as shown. */
