@@ -52,10 +52,10 @@ function hostOf(url: string): string {
 }
 
 /**
- * The phone's transport: Capacitor's native HTTP, which has the two timeouts the clients are specified with
- * (connect and read) where axios in a web view has only one. The reply always reaches the response step as text:
- * the native layers decode replies declared as JSON on their own, and such a value is written back to text here
- * (`bodyText`), so every reply is read by the app's JSON layer.
+ * The phone's transport: Capacitor's native HTTP, given the two time limits as its connect and read timeouts. The
+ * request names the text response type, for which the patched native handlers (see `patches/`) return the body as
+ * the server wrote it, so the app's JSON layer reads every reply exactly; a decoded value would still be written
+ * back to text (`bodyText`).
  */
 export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest = nativeHttpRequest): AxiosAdapter {
   return async (config) => {
