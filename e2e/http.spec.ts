@@ -93,3 +93,19 @@ test('the connect and the receive limit each fail a request on their own, with t
   for (const [path, outcome] of cases) expect(await postJson(page, path)).toEqual(outcome);
   expect(await toasts()).toEqual(['网络异常，请检查网络后重试', '网络异常，请检查网络后重试']);
 });
+
+test('no token value reaches the log, whatever form the reply takes', async ({ page }) => {
+  await signIn(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.locator('[data-route="/main"]')).toBeVisible();
+  // the envelope as an object, as a JSON string holding it, with null tokens; all sent with the held token
+  for (const path of ['/__test/reply/sign-in', '/__test/reply/sign-in-string', '/__test/reply/no-token']) {
+    expect(await postJson(page, path)).toMatchObject({ code: '0' });
+  }
+  const log = lines.join('\n');
+  expect(log).toContain('response data');
+  for (const secret of ['AT-flow', 'AT-secret-1', 'RT-secret-2', 'REG-secret-3']) expect(log).not.toContain(secret);
+  expect(log).toContain('"accessToken":null');
+});
