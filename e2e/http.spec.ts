@@ -76,3 +76,36 @@ test('an expired login signs out once and opens the phone login alone', async ({
   expect((await toasts()).filter((text) => text === '登录信息已过期，请重新登录')).toHaveLength(1);
   expect(await page.evaluate(() => window.__app!.nav.stackNames())).toEqual(['/login']);
 });
+
+test('the connect and the receive limit each fail a request on their own, with the network toast', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__http !== undefined);
+  await page.evaluate(() => window.__http!.setTimeLimits(700, 700));
+  const toasts = await recordToasts(page);
+  // path -> what the request ends with
+  const cases: [string, unknown][] = [
+    ['/__test/wait-headers?ms=2000', { failed: 'NetworkError [connectTimeout]: no reply headers within 700ms' }],
+    ['/__test/drip?chunks=2&every=2000', { failed: 'NetworkError [receiveTimeout]: no reply bytes for 700ms' }],
+    // headers after 200 ms; a body in 4 gaps of 400 ms: longer than either limit in all, never idle past one
+    ['/__test/wait-headers?ms=200', { code: '0', data: { waited: 200 } }],
+    ['/__test/drip?chunks=5&every=400', { code: '0', data: { chunks: 5 } }],
+  ];
+  for (const [path, outcome] of cases) expect(await postJson(page, path)).toEqual(outcome);
+  expect(await toasts()).toEqual(['网络异常，请检查网络后重试', '网络异常，请检查网络后重试']);
+});
+
+test('no token value reaches the log, whatever form the reply takes', async ({ page }) => {
+  await signIn(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.locator('[data-route="/main"]')).toBeVisible();
+  // the envelope as an object, as a JSON string holding it, with null tokens; all sent with the held token
+  for (const path of ['/__test/reply/sign-in', '/__test/reply/sign-in-string', '/__test/reply/no-token']) {
+    expect(await postJson(page, path)).toMatchObject({ code: '0' });
+  }
+  const log = lines.join('\n');
+  expect(log).toContain('response data');
+  for (const secret of ['AT-flow', 'AT-secret-1', 'RT-secret-2', 'REG-secret-3']) expect(log).not.toContain(secret);
+  expect(log).toContain('"accessToken":null');
+});

@@ -39,7 +39,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
   const outHeaders: Record<string, string> = { ...CORS_HEADERS };
   response.headers.forEach((value, name) => (outHeaders[name] = value));
   res.writeHead(response.status, outHeaders);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  // headers first, then the body as it comes, so that replies that stall or trickle reach the client as they are
+  res.flushHeaders();
+  if (response.body) {
+    for await (const chunk of response.body) {
+      if (res.destroyed) break;
+      res.write(chunk);
+    }
+  }
+  res.end();
 }
 
 export function startTestBackend(port: number): Promise<{ close: () => Promise<void>; url: string }> {

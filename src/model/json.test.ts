@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isJsonFloat, isJsonInteger, isJsonObject, parseJson, parseJsonLossless, stringifyJson } from './json';
 
 describe('parseJson', () => {
@@ -30,10 +30,32 @@ describe('parseJson', () => {
     '{"text":"1.0 inside a string","n":2}',
     '[{"__proto__":1}]',
     '"\\u00e9\\n"',
+    // the exact-number path: numbers marked and read back, and texts it hands to the lossless parser
+    '[1.0,-2.00,3e0,-1.5E+3,12345678901234567.5,9007199254740993,0.0]',
+    '{"__proto__":1.0,"b":[1.0,{"c":12345678901234567890}],"d":{"e":[[2.0]]}}',
+    '{"s":"a 1.0, b","n":2.0}',
+    '{"s":"\\u0000x","n":1.0}',
+    '{"s":"x\\"1.0","n":1.0}',
+    '{"a":1.0e5,"b":12345678.12345678,"c":0.1234567890123456,"d":"1D9DE6","e":"v1.0","f":"12345678901234567"}',
+    ' [ 1.0 ,\n-3E2\t, 120.000 ] ',
+    '2.0',
   ];
 
   it.each(samples)('gives the same values on both paths: %s', (text) => {
     expect(parseJson(text)).toStrictEqual(parseJsonLossless(text));
+  });
+
+  it.each([
+    ['no number whose written form matters', '{"c":"1D9DE6","v":"1.0","n":[1,2.5]}'],
+    ['numbers written 120.0 and a 19-digit id', '{"id":1234567890123456789,"a":[120.0,3e0,{"b":-0.0}]}'],
+  ])('reads a reply with %s in one JSON.parse', (_name, text) => {
+    const spy = vi.spyOn(JSON, 'parse');
+    try {
+      expect(parseJson(text)).toStrictEqual(parseJsonLossless(text));
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps the last of duplicate keys, as JSON.parse does', () => {

@@ -42,13 +42,22 @@ export const int: ScalarKind<number> = {
   write: (value) => value,
 };
 
-/** A 64-bit integer held exactly: a `number` when it is a safe integer, a `bigint` beyond that. */
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * A signed 64-bit integer held exactly: a `number` when it is a safe integer, a `bigint` beyond that. An integer
+ * outside −2^63 … 2^63 − 1 fails.
+ */
 export const int64: ScalarKind<number | bigint> = {
   name: 'int64',
   scalar: true,
   read(value) {
-    if (isJsonInteger(value)) return value;
-    throw typeError('an integer', value);
+    if (!isJsonInteger(value)) throw typeError('an integer', value);
+    if (typeof value === 'bigint' && (value < INT64_MIN || value > INT64_MAX)) {
+      throw new JsonTypeError(`the integer ${value} is outside the 64-bit range`);
+    }
+    return value;
   },
   write: (value) => value,
 };

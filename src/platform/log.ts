@@ -93,6 +93,19 @@ export function logInfo(message: unknown): void {
   appLogger.log(LogLevel.INFO, () => textOf(message));
 }
 
+/**
+ * `logInfo` for a message that costs work to build (a masked reply body, say): `build` runs only when the line is
+ * kept, so release builds, whose log is off, build nothing.
+ */
+export function logInfoLazily(build: () => unknown): void {
+  appLogger.log(LogLevel.INFO, () => textOf(build()));
+}
+
+/** Whether information lines are kept now; for writers of many lines that can skip all their work at once. */
+export function isInfoLogged(): boolean {
+  return appLogger.isLoggable(LogLevel.INFO);
+}
+
 /** Work nobody waits for: a failure ends it with a log line instead of failing silently or as an unhandled rejection. */
 export function runDetached(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => logInfo(`${what} failed: ${String(error)}`));

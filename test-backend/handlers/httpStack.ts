@@ -36,12 +36,23 @@ const TEST_REPLIES: Record<string, () => Response> = {
       resultType: 1,
       extraInfo: { userId: 7, status: 1, nickname: '星星' },
     }),
-  'two-headers': () => {
-    const headers = new Headers({ 'Content-Type': 'application/json' });
-    headers.append('X-Trace', 'a');
-    headers.append('X-Trace', 'b');
-    return new HttpResponse(JSON.stringify({ code: '0', data: null }), { headers });
-  },
+  // the envelope as a JSON string, declared JSON: the app reads it like the object
+  'sign-in-string': () =>
+    new HttpResponse(
+      JSON.stringify(
+        JSON.stringify({
+          code: '0',
+          data: {
+            accessToken: 'AT-secret-1',
+            refreshToken: 'RT-secret-2',
+            type: 1,
+            extraInfo: { userId: 7, status: 1 },
+          },
+        }),
+      ),
+      { headers: { 'Content-Type': 'application/json' } },
+    ),
+  'no-token': () => ok({ accessToken: null, refreshToken: null, type: 0, registerToken: 'REG-secret-3' }),
 };
 
 /** What the request carried, for tests of the request step. */
@@ -69,8 +80,38 @@ async function echo(request: Request): Promise<Response> {
   });
 }
 
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+const numberParam = (request: Request, name: string): number => Number(new URL(request.url).searchParams.get(name));
+
+/**
+ * An accepted reply whose body comes in `chunks` pieces, `every` ms apart, the headers at once: with two chunks the
+ * body stalls once after its first bytes; with many it trickles.
+ */
+function drip(request: Request): Response {
+  const chunks = Math.max(1, numberParam(request, 'chunks'));
+  const every = numberParam(request, 'every');
+  const text = JSON.stringify({ code: '0', data: { chunks }, toast: '', messages: [], success: true });
+  const size = Math.ceil(text.length / chunks);
+  const encoder = new TextEncoder();
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (sent > 0) await sleep(every);
+      controller.enqueue(encoder.encode(text.slice(sent * size, (sent + 1) * size)));
+      if (++sent === chunks) controller.close();
+    },
+  });
+  return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
 export const httpStackHandlers: HttpHandler[] = [
   http.all('*/__test/echo', ({ request }) => echo(request)),
+  // the headers come after `ms` milliseconds
+  http.all('*/__test/wait-headers', async ({ request }) => {
+    await sleep(numberParam(request, 'ms'));
+    return ok({ waited: numberParam(request, 'ms') });
+  }),
+  http.all('*/__test/drip', ({ request }) => drip(request)),
   http.all('*/__test/reply/:case', ({ params }) => {
     const reply = TEST_REPLIES[String(params.case)];
     return reply ? reply() : json({ code: '404', toast: `no test reply ${String(params.case)}` }, 404);

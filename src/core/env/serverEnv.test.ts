@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { prefs, setPreferencesBackendForTests } from '@/platform/native/preferences';
 import { ApiClient } from '../net/apiClient';
-import { startHttpTestKit } from '../net/httpTestKit';
+import { setDeviceSourceForTests } from '../net/deviceInfo';
+import { scriptedDevice, startHttpTestKit } from '../net/httpTestKit';
 import { joinUrl } from '../net/urls';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
 import {
@@ -66,6 +67,35 @@ describe('the server environments', () => {
     await prefs.setString(SWITCHING_ENV_KEY, 'release');
     await applyServerEnvironment();
     expect((await firstUrls())[0]).toBe(joinUrl(P, '/__test/echo'));
+  });
+
+  it('leaves requests under way on the host they started with; later ones go to the new host', async () => {
+    let answerDevice = (_id: string): void => {};
+    const deviceAsked = new Promise<void>((asked) =>
+      setDeviceSourceForTests(
+        scriptedDevice({
+          deviceId: () =>
+            new Promise((resolve) => {
+              answerDevice = resolve;
+              asked();
+            }),
+        }),
+      ),
+    );
+    // the first request waits on the device while the environment switches
+    const underWay = ApiClient.astroClient.get('/__test/echo');
+    await deviceAsked;
+    await prefs.setString(SWITCHING_ENV_KEY, 'dev');
+    await applyServerEnvironment();
+    setDeviceSourceForTests(scriptedDevice());
+    answerDevice('android-id-1');
+    const later = ApiClient.astroClient.get('/__test/echo');
+    expect([(await underWay).config.url, (await later).config.url]).toEqual([
+      joinUrl(P, '/__test/echo'),
+      joinUrl(settings.devAstroBaseUrl, '/__test/echo'),
+    ]);
+    await prefs.setString(SWITCHING_ENV_KEY, 'release');
+    await applyServerEnvironment();
   });
 
   it('takes "release" when nothing is stored', async () => {

@@ -29,11 +29,12 @@ function sentToken(failure: NetworkError): string {
 }
 
 /**
- * Signs out after an expired-login reply and opens the login page. One forced logout at a time, and only for the
- * session that expired: while one runs, and for replies to requests that carried no token or another token than
- * the one held now, nothing more happens. Without that, several requests failing together would sign out and
- * replace the stack once each, and the logout's own push report (sent without a token) could be answered
- * "expired" and sign out again, over and over.
+ * Signs out after an expired-login reply and opens the login page. One forced logout at a time, and never for a
+ * reply that cannot belong to the present session: while one runs, a reply to a request that carried a token other
+ * than the one held now (a session that has ended), and a reply to the push report a logout sends, change nothing.
+ * Without that, several requests failing together would sign out and replace the stack once each, and the logout's
+ * own report (sent without a token) could be answered "expired" and sign out again, over and over. A request sent
+ * with no token or an empty one signs out like any other: such a session has to sign in again.
  */
 export function forceRelogin(failure: NetworkError): void {
   if (running) {
@@ -41,8 +42,12 @@ export function forceRelogin(failure: NetworkError): void {
     return;
   }
   const token = sentToken(failure);
-  if (token === '' || token !== tokenHolder.accessToken) {
+  if (token !== '' && token !== tokenHolder.accessToken) {
     logInfo('expired login of a session already ended: ignored');
+    return;
+  }
+  if (failure.requestOptions?.logoutReport) {
+    logInfo("expired login on the logout's own push report: ignored");
     return;
   }
   const signingOut = logout().catch((error: unknown) => logInfo(`logout after expired login failed ${String(error)}`));

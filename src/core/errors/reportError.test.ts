@@ -8,6 +8,7 @@ import { nav } from '@/platform/nav';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
 import { ApiClient, getData } from '../net/apiClient';
 import { ServerException, ToastException } from '../net/exceptions';
+import { setTimeLimitsForTests } from '../net/clientOptions';
 import { failureOf, server, startHttpTestKit } from '../net/httpTestKit';
 import { NetworkError, type NetworkErrorKind } from '../net/networkError';
 import { tokenHolder } from '../net/tokenHolder';
@@ -162,24 +163,8 @@ describe('the error chain', () => {
   });
 
   it('maps real transport failures: a bad status, a cancel, a timeout before and after the reply began, an unreachable host', async () => {
-    const { delay, HttpResponse } = await import('msw');
-    server.use(
-      http.get('*/__test/slow', async () => {
-        await delay('infinite');
-        return new HttpResponse(null);
-      }),
-      http.get('*/__test/down', () => HttpResponse.error()),
-      // the reply starts, then stalls
-      http.get(
-        '*/__test/stall',
-        () =>
-          new HttpResponse(
-            new ReadableStream({
-              start: (controller) => controller.enqueue(new TextEncoder().encode('{"code":')),
-            }),
-          ),
-      ),
-    );
+    const { HttpResponse } = await import('msw');
+    server.use(http.get('*/__test/down', () => HttpResponse.error()));
     const kinds: string[] = [];
     kinds.push(((await failureOf(getData('/__test/reply/status-500', anyJson))) as NetworkError).kind);
     const aborted = new AbortController();
@@ -187,10 +172,61 @@ describe('the error chain', () => {
     kinds.push(
       ((await failureOf(ApiClient.astroClient.get('/__test/echo', { signal: aborted.signal }))) as NetworkError).kind,
     );
-    kinds.push(((await failureOf(ApiClient.astroClient.get('/__test/slow', { timeout: 30 }))) as NetworkError).kind);
-    kinds.push(((await failureOf(ApiClient.astroClient.get('/__test/stall', { timeout: 60 }))) as NetworkError).kind);
+    const restoreLimits = setTimeLimitsForTests(30, 60);
+    kinds.push(((await failureOf(getData('/__test/wait-headers?ms=300', anyJson))) as NetworkError).kind);
+    kinds.push(((await failureOf(getData('/__test/drip?chunks=2&every=300', anyJson))) as NetworkError).kind);
+    restoreLimits();
     kinds.push(((await failureOf(getData('/__test/down', anyJson))) as NetworkError).kind);
     expect(kinds).toEqual(['badResponse', 'cancel', 'connectTimeout', 'receiveTimeout', 'other']);
+  });
+});
+
+describe('which expired replies sign out', () => {
+  afterEach(() => forcedLogoutUnderWay());
+
+  /** An expired reply to a request sent with `sent` (no token header when undefined) while `held` is held. */
+  const expiredReply = (sent: string | undefined, held: string | undefined, logoutReport = false): NetworkError => {
+    tokenHolder.accessToken = held;
+    const headers = new AxiosHeaders(sent === undefined ? {} : { accessToken: sent });
+    const requestOptions = { headers, logoutReport } as InternalAxiosRequestConfig;
+    return new NetworkError({ kind: 'other', message: 'x', error: new ServerException('200105'), requestOptions });
+  };
+
+  // token sent, token held, the logout's own push report -> signed out
+  const RULES: [string, string | undefined, string | undefined, boolean, boolean][] = [
+    ['the token held', 'AT-1', 'AT-1', false, true],
+    ['a token of a session that has ended', 'AT-0', 'AT-1', false, false],
+    ['a token while none is held any more', 'AT-0', undefined, false, false],
+    ['an empty token, none held', '', undefined, false, true],
+    ['an empty token held (a stored empty token)', '', '', false, true],
+    ['no token header (a third-party sign-in path)', undefined, undefined, false, true],
+    ['no token header while a token is held', undefined, 'AT-1', false, true],
+    ["the logout's own push report", '', undefined, true, false],
+  ];
+
+  /** Waits for the push report of every logout started, so that none lands in a later test. */
+  const settleLogouts = async (reportsBefore: number, logouts: number): Promise<void> => {
+    const { pushReports } = await import('../../../test-backend/handlers/push');
+    await forcedLogoutUnderWay();
+    await vi.waitFor(() => expect(pushReports.length - reportsBefore).toBe(logouts));
+  };
+  const reportCount = async () => (await import('../../../test-backend/handlers/push')).pushReports.length;
+
+  it.each(RULES)('a reply to a request with %s', async (_name, sent, held, logoutReport, signsOut) => {
+    const before = await reportCount();
+    reportError(expiredReply(sent, held, logoutReport));
+    expect([nav.stackNames(), recorded.toasts.includes(EXPIRED)]).toEqual(
+      signsOut ? [['/login'], true] : [['/home'], false],
+    );
+    await settleLogouts(before, signsOut ? 1 : 0);
+  });
+
+  it('signs out once while a forced logout is under way', async () => {
+    const before = await reportCount();
+    reportError(expiredReply('', undefined));
+    reportError(expiredReply('', undefined));
+    expect(recorded.toasts.filter((toast) => toast === EXPIRED)).toHaveLength(1);
+    await settleLogouts(before, 1);
   });
 });
 
@@ -200,12 +236,16 @@ describe('an expired login', () => {
   });
 
   it('signs out once, opens "/login?type=2" alone and says so', async () => {
+    const { pushReports } = await import('../../../test-backend/handlers/push');
+    const reportsBefore = pushReports.length;
     reportError(await failureOf(getData('/__test/reply/expired', anyJson)));
     expect(nav.stackNames()).toEqual(['/login']);
     expect(nav.parameters).toEqual({ type: '2' });
     expect(recorded.toasts.at(-1)).toBe('登录信息已过期，请重新登录');
     await forcedLogoutUnderWay();
     expect(tokenHolder.accessToken).toBeUndefined();
+    // the logout's detached push report, which unlinks the device
+    await vi.waitFor(() => expect(pushReports.length).toBe(reportsBefore + 1));
   });
 
   it('starts nothing more for further expired replies, nor for the logout own push report', async () => {

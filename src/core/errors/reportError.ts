@@ -1,5 +1,5 @@
 import { isDebugBuild } from '@/platform/buildFlags';
-import { logInfo, logWarning } from '@/platform/log';
+import { logInfo, logInfoLazily, logWarning } from '@/platform/log';
 import { maskedJsonText, maskTokensInText } from '../net/tokenMask';
 import { ERROR_HANDLERS, type ErrorHandler } from './errorHandlers';
 
@@ -19,7 +19,7 @@ function textOf(failure: unknown): string {
  * no handler recognises is only logged. Returns at once; a failure inside a handler reaches the caller.
  */
 export function reportError(failure: unknown, handlers: readonly ErrorHandler[] = ERROR_HANDLERS): void {
-  logInfo(`Exception is ${maskTokensInText(textOf(failure))}`);
+  logInfoLazily(() => `Exception is ${maskTokensInText(textOf(failure))}`);
   if (isDebugBuild()) {
     // The stack of this call, not of the failure: it tells which caller reported it.
     logInfo(`错误堆栈信息: ${new Error().stack ?? ''}`);

@@ -11,6 +11,7 @@ import { currentPlatform } from '@/platform/native/device';
 import { baseUrlFor, ServerEnv } from '../env/serverEnv';
 import type { ApiResponse } from './apiResponse';
 import { clientOptionsFor, type ClientOptions, type Service } from './clientOptions';
+import { fetchAdapter } from './fetchAdapter';
 import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { toNetworkError } from './networkError';
 import { configureProxy } from './proxy';
@@ -48,18 +49,13 @@ function keepTextBodies(this: InternalAxiosRequestConfig, data: unknown, headers
 function createClient(service: Service): AxiosInstance {
   const options = clientOptionsFor(service, () => baseUrlFor(service, ServerEnv.serverEnvName));
   const client = axios.create({
-    // axios has a single timer for the whole request where the clients are specified with two limits: 10 s to
-    // connect and 20 s to receive the reply. The timer is set to their sum, the longest a request may take within
-    // both; when it fires, the failure is a receive timeout if reply bytes had arrived and a connect timeout if not.
-    // On the phone the native transport applies the two limits separately.
-    timeout: options.connectTimeoutMs + options.receiveTimeoutMs,
-    transitional: { clarifyTimeoutError: true },
     transformRequest: [keepTextBodies],
     // Replies are taken as text and read by the app's JSON layer, never by axios.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
-    ...(currentPlatform() !== 'web' ? { adapter: nativeHttpAdapter(options) } : {}),
+    // Both transports apply the connect and the receive limit of `options`, each its own timer.
+    adapter: currentPlatform() !== 'web' ? nativeHttpAdapter(options) : fetchAdapter(options),
   });
   installInterceptors(client, options);
   void configureProxy(client);
@@ -77,9 +73,17 @@ function clientFor(service: Service): AxiosInstance {
   return client;
 }
 
-function typed<T>(response: AxiosResponse, target: ConvertTarget<T>): ApiResponse<T> {
+/** The typed envelope of an accepted reply: the response step's envelope with its payload converted to `target`. */
+export function typedResponse<T>(response: AxiosResponse, target: ConvertTarget<T>): ApiResponse<T> {
   const envelope = response.data as ApiResponse<JsonValue>;
   return envelope.withData(JsonConvert.convert(envelope.data, target));
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the push report a logout sends for the signed-out device. */
+    logoutReport?: boolean;
+  }
 }
 
 export interface PostDataOptions {
@@ -87,6 +91,7 @@ export interface PostDataOptions {
   headers?: Record<string, string>;
   contentType?: string;
   signal?: AbortSignal;
+  logoutReport?: boolean;
 }
 
 /** POST of `body` as compact JSON on the content client. */
@@ -100,7 +105,7 @@ async function postJson<T>(
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
     signal,
   });
-  return typed(response, target);
+  return typedResponse(response, target);
 }
 
 /** POST of a form or a text, unchanged, on `client` (the content client by default). */
@@ -112,8 +117,12 @@ async function postData<T>(
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.contentType) headers['Content-Type'] = options.contentType;
-  const response = await (options.client ?? clientFor('astro')).post(path, data, { headers, signal: options.signal });
-  return typed(response, target);
+  const response = await (options.client ?? clientFor('astro')).post(path, data, {
+    headers,
+    signal: options.signal,
+    logoutReport: options.logoutReport,
+  });
+  return typedResponse(response, target);
 }
 
 /** GET without query parameters of its own on `client` (the content client by default). */
@@ -123,7 +132,7 @@ async function getData<T>(
   options: { client?: AxiosInstance } = {},
 ): Promise<ApiResponse<T>> {
   const response = await (options.client ?? clientFor('astro')).get(path);
-  return typed(response, target);
+  return typedResponse(response, target);
 }
 
 /** The four clients, each created on first use and kept for the run, and the generic request operations. */

@@ -7,14 +7,16 @@ export type Service = 'astro' | 'auth' | 'file' | 'push';
  */
 export interface ClientOptions {
   baseUrl: string;
-  /** Time allowed to open the connection. */
-  readonly connectTimeoutMs: number;
-  /** Time allowed to receive the reply once connected. */
-  readonly receiveTimeoutMs: number;
+  /** Time allowed to connect: until the reply's headers have arrived. */
+  connectTimeoutMs: number;
+  /** Time allowed without new reply bytes once connected. */
+  receiveTimeoutMs: number;
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 20_000;
+
+let limits = { connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
 
 const optionsByService = new Map<Service, ClientOptions>();
 
@@ -22,7 +24,7 @@ const optionsByService = new Map<Service, ClientOptions>();
 export function clientOptionsFor(service: Service, baseUrl: () => string): ClientOptions {
   let options = optionsByService.get(service);
   if (!options) {
-    options = { baseUrl: baseUrl(), connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
+    options = { baseUrl: baseUrl(), ...limits };
     optionsByService.set(service, options);
   }
   return options;
@@ -31,4 +33,18 @@ export function clientOptionsFor(service: Service, baseUrl: () => string): Clien
 /** Tests only: forgets every options record. */
 export function resetClientOptionsForTests(): void {
   optionsByService.clear();
+  limits = { connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
+}
+
+/**
+ * Tests and the flow tests' debug hook only: shorter time limits for every client, present and future. Returns the
+ * step that puts the standard limits back.
+ */
+export function setTimeLimitsForTests(connectTimeoutMs: number, receiveTimeoutMs: number): () => void {
+  limits = { connectTimeoutMs, receiveTimeoutMs };
+  for (const options of optionsByService.values()) Object.assign(options, limits);
+  return () => {
+    limits = { connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
+    for (const options of optionsByService.values()) Object.assign(options, limits);
+  };
 }

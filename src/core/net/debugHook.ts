@@ -3,10 +3,13 @@ import { anyJson } from '@/model/kinds';
 import { isDebugBuild } from '@/platform/buildFlags';
 import { reportError } from '../errors/reportError';
 import { postJson } from './apiClient';
+import { setTimeLimitsForTests } from './clientOptions';
 
 /** What debug builds expose on `window.__http`: a request through the real clients, failures through the chain. */
 export interface HttpDebugHook {
   postJson(path: string, body?: JsonObject): Promise<{ code?: string; data?: JsonValue } | { failed: string }>;
+  /** Shorter connect and receive limits for every client, so that a flow sees them fire without long waits. */
+  setTimeLimits(connectTimeoutMs: number, receiveTimeoutMs: number): void;
 }
 
 declare global {
@@ -27,6 +30,9 @@ export function installHttpDebugHook(): void {
         reportError(error);
         return { failed: String(error) };
       }
+    },
+    setTimeLimits(connectTimeoutMs, receiveTimeoutMs) {
+      setTimeLimitsForTests(connectTimeoutMs, receiveTimeoutMs);
     },
   };
 }

@@ -3,6 +3,7 @@ import type { ClientOptions } from './clientOptions';
 import { markReceiving } from './networkError';
 import { isFormData } from './requestStep';
 import { bodyText } from './responseStep';
+import { plainHeaders, settle } from './transport';
 import { requestUri } from './urls';
 import { bytesToBase64 } from '@/platform/native/base64';
 import { nativeHttpRequest, type HttpOptions, type HttpResponse, type NativeRequest } from '@/platform/native/http';
@@ -51,18 +52,15 @@ function hostOf(url: string): string {
 }
 
 /**
- * The phone's transport: Capacitor's native HTTP, which has the two timeouts the clients are specified with
- * (connect and read) where axios in a web view has only one. The reply always reaches the response step as text:
- * the native layers decode replies declared as JSON on their own, and such a value is written back to text here
- * (`bodyText`), so every reply is read by the app's JSON layer.
+ * The phone's transport: Capacitor's native HTTP, given the two time limits as its connect and read timeouts. The
+ * request names the text response type, for which the patched native handlers (see `patches/`) return the body as
+ * the server wrote it, so the app's JSON layer reads every reply exactly; a decoded value would still be written
+ * back to text (`bodyText`).
  */
 export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest = nativeHttpRequest): AxiosAdapter {
   return async (config) => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null) headers[name] = String(value);
-    }
+    const headers = plainHeaders(config);
     const native: HttpOptions = {
       url: requestUri(config),
       method: (config.method ?? 'get').toUpperCase(),
@@ -107,14 +105,6 @@ export function nativeHttpAdapter(options: ClientOptions, request: NativeRequest
       config,
       request: { responseURL: reply.url },
     };
-    const validate = config.validateStatus;
-    if (!validate || validate(reply.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      response.request,
-      response,
-    );
+    return settle(response);
   };
 }

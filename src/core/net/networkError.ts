@@ -35,7 +35,7 @@ export class NetworkError extends Error {
   }
 }
 
-/** Set on a request's config when its first reply bytes arrived, so that a timeout can tell which phase it hit. */
+/** Set on a request's config when its reply began (headers in), so that a timeout can tell which limit it hit. */
 export const RECEIVING = Symbol('receiving');
 type ConfigWithPhase = InternalAxiosRequestConfig & { [RECEIVING]?: boolean };
 
@@ -45,7 +45,6 @@ export function markReceiving(config: InternalAxiosRequestConfig): void {
 
 function kindOf(error: AxiosError): NetworkErrorKind {
   if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-    // axios has one timer for the whole request; bytes already under way mean the connection stood.
     return error.config && (error.config as ConfigWithPhase)[RECEIVING] ? 'receiveTimeout' : 'connectTimeout';
   }
   if (error.response) return 'badResponse';

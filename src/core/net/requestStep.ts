@@ -1,7 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { buildCommonParams, type Params } from './commonParams';
 import type { ClientOptions } from './clientOptions';
-import { markReceiving } from './networkError';
 import { tokenHolder } from './tokenHolder';
 import { joinUrl } from './urls';
 
@@ -26,12 +25,15 @@ export function isFormData(data: unknown): data is FormData {
 /**
  * The request step of every client: the token header, then the common parameters (multipart text fields after the
  * form's own, otherwise merged into the query with the request's own keys winning), then the address joined to the
- * client's present base URL.
+ * client's base URL as it was when the request started.
  */
 export async function onApiRequest(
   config: InternalAxiosRequestConfig,
   options: ClientOptions,
 ): Promise<InternalAxiosRequestConfig> {
+  // the host of the moment the request started: an environment switch during the awaits below reaches only later
+  // requests
+  const baseUrl = options.baseUrl;
   const path = config.url ?? '';
   config.headers = AxiosHeaders.from(config.headers);
   addTokenHeader(config, path);
@@ -46,12 +48,7 @@ export async function onApiRequest(
   } else {
     config.params = await buildCommonParams(config.params as Params | undefined);
   }
-  config.url = joinUrl(options.baseUrl, path);
+  config.url = joinUrl(baseUrl, path);
   config.baseURL = undefined;
-  const onDownload = config.onDownloadProgress;
-  config.onDownloadProgress = (event) => {
-    markReceiving(config);
-    onDownload?.(event);
-  };
   return config;
 }

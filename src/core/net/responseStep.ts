@@ -3,11 +3,11 @@ import type { JsonValue } from '@/model/json';
 import { isJsonObject, parseJson } from '@/model/json';
 import { isDebugBuild } from '@/platform/buildFlags';
 import { showToastIfNotEmpty } from '../errors/showToastIfNotEmpty';
-import { logInfo } from '@/platform/log';
+import { logInfo, logInfoLazily } from '@/platform/log';
 import { readApiResponse, type ApiResponse } from './apiResponse';
 import { ServerException } from './exceptions';
 import { NetworkError } from './networkError';
-import { maskTokensInText } from './tokenMask';
+import { maskedReplyText, maskTokensInText } from './tokenMask';
 
 /**
  * The reply's body as text. Clients ask for text and switch axios's own parsing off; an adapter that still hands
@@ -41,11 +41,15 @@ export function rejectWithServerError(
  * without a toast.
  */
 export function onApiResponse(response: AxiosResponse): AxiosResponse {
+  const text = bodyText(response.data);
+  let decoded: JsonValue | undefined;
   let failure: NetworkError;
   try {
-    const text = bodyText(response.data);
-    logInfo(`response data ${maskTokensInText(text)}`);
-    const decoded = parseJson(text);
+    try {
+      decoded = parseJson(text);
+    } finally {
+      logInfoLazily(() => `response data ${maskedReplyText(text, decoded)}`);
+    }
     if (isJsonObject(decoded) || typeof decoded === 'string') {
       const envelope = readApiResponse(decoded);
       if (envelope.code === '0') {
@@ -55,11 +59,11 @@ export function onApiResponse(response: AxiosResponse): AxiosResponse {
       logInfo('response code not equal to zero');
       failure = rejectWithServerError(response, envelope);
     } else {
-      logInfo(`data is not right format ${maskTokensInText(text)}`);
+      logInfoLazily(() => `data is not right format ${maskedReplyText(text, decoded)}`);
       failure = rejectWithServerError(response, undefined);
     }
   } catch (error) {
-    logInfo(`network failed ${maskTokensInText(String(error))}`);
+    logInfoLazily(() => `network failed ${maskTokensInText(String(error))}`);
     throw new NetworkError({ kind: 'other', message: String(error), error, response });
   }
   throw failure;

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { logInfo } from '@/platform/log';
+import { isInfoLogged, logInfo } from '@/platform/log';
 import type { ClientOptions } from './clientOptions';
 import type { NetworkError } from './networkError';
 import { toNetworkError } from './networkError';
@@ -106,8 +106,12 @@ function logResponseSummary(response: AxiosResponse): void {
   logTrafficLine('');
 }
 
-/** The traffic log's three steps; each passes what it was given on unchanged. */
+/**
+ * The traffic log's three steps; each passes what it was given on unchanged. While the log is off (release builds)
+ * they write nothing and so build no text at all.
+ */
 export function logRequest(config: InternalAxiosRequestConfig, options: ClientOptions): InternalAxiosRequestConfig {
+  if (!isInfoLogged()) return config;
   logTrafficLine(REQUEST_START);
   logRequestParams(config);
   logRequestSummary(config, options);
@@ -116,6 +120,7 @@ export function logRequest(config: InternalAxiosRequestConfig, options: ClientOp
 }
 
 export function logResponse(response: AxiosResponse): AxiosResponse {
+  if (!isInfoLogged()) return response;
   logTrafficLine(RESPONSE_START);
   logRequestParams(response.config);
   logResponseSummary(response);
@@ -127,6 +132,7 @@ export function logResponse(response: AxiosResponse): AxiosResponse {
 
 export function logError(failure: unknown): never {
   const error: NetworkError = toNetworkError(failure);
+  if (!isInfoLogged()) throw error;
   logTrafficLine('*** NetworkError ***');
   item('uri', fullUri(error.requestOptions));
   logTrafficLine(error);

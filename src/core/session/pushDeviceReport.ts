@@ -12,9 +12,10 @@ export const PUSH_REPORT_PATH = '/push/report/getui/device';
 
 /**
  * Reports the device. A failed post (network, rejected reply) is shown through the error chain and ends the report;
- * any other failure reaches the caller.
+ * any other failure reaches the caller. `afterLogout` marks the report a logout sends for the signed-out device: an
+ * expired-login reply to it never signs out again.
  */
-export async function reportPushDevice(): Promise<void> {
+export async function reportPushDevice({ afterLogout = false } = {}): Promise<void> {
   const { clientId } = await Push.getClientId();
   const userId = await getUserId();
   const form = new FormData();
@@ -22,7 +23,7 @@ export async function reportPushDevice(): Promise<void> {
   if (userId !== 0) form.append('userId', String(userId));
   form.append('pushPlatform', currentPlatform() === 'ios' ? '4' : '2');
   try {
-    await postData(PUSH_REPORT_PATH, form, anyJson, { client: ApiClient.pushClient });
+    await postData(PUSH_REPORT_PATH, form, anyJson, { client: ApiClient.pushClient, logoutReport: afterLogout });
   } catch (error) {
     if (error instanceof NetworkError || error instanceof AppException) reportError(error);
     else throw error;

@@ -207,7 +207,7 @@ export async function logoutLocal(): Promise<void> {
   logInfo('logout delete accesstoken');
   await steps.run(() => setTokens(undefined, undefined));
   await steps.run(reloadRegisteredUser);
-  await steps.run(() => runDetached(reportPushDevice(), 'the push-device report after logout'));
+  await steps.run(() => runDetached(reportPushDevice({ afterLogout: true }), 'the push-device report after logout'));
   await steps.finish();
 }
 

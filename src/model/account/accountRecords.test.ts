@@ -15,7 +15,7 @@ const archiveJson = `{"avatar":"a.png","nickname":"星","gender":1,"birthday":63
   "presentProvinceId":31,"presentCityId":3101,"presentDistrictId":310101,"homeCountryName":"中国",
   "homeProvinceName":"北京","homeCityName":"北京市","homeDistrictName":"东城区","presentCountryName":"中国",
   "presentProvinceName":"上海","presentCityName":"上海市","presentDistrictName":"黄浦区","anonymousId":"anon"}`;
-const userJson = `{"userId":12345678901234567890,"status":1,"nickname":"n","avatar":"v","mobile":"13800000000",
+const userJson = `{"userId":1234567890123456789,"status":1,"nickname":"n","avatar":"v","mobile":"13800000000",
   "userArchives":${archiveJson}}`;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of codecs of different records
@@ -56,6 +56,7 @@ describe('required keys and kinds', () => {
     [UserInfo, '{"userId":null,"status":0}'],
     [UserInfo, '{"userId":7,"status":0,"userArchives":[]}'],
     [UserInfo, '{"userId":"7","status":0}'],
+    [UserInfo, '{"userId":92233720368547758070,"status":0}'],
     [UserArchive, '{"gender":"1"}'],
     [UserArchive, '{"birthday":1.0}'],
     [UploadResult, '{"url":null}'],
@@ -75,8 +76,8 @@ describe('required keys and kinds', () => {
 
   it('keeps a user id beyond 2^53 exact', () => {
     const user = UserInfo.fromJson(parseJson(userJson));
-    expect(user.userId).toBe(12345678901234567890n);
-    expect(stringifyJson(UserInfo.toJson(user))).toContain('"userId":12345678901234567890');
+    expect(user.userId).toBe(1234567890123456789n);
+    expect(stringifyJson(UserInfo.toJson(user))).toContain('"userId":1234567890123456789');
   });
 });
 
