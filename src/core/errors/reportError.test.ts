@@ -131,10 +131,12 @@ describe('the error chain', () => {
       const restore = setBuildFlagsForTests({ isDebugBuild: debug });
       try {
         const failure = make();
+        // a detached push report of an earlier case's logout may still log its reply before this case starts
+        const first = recorded.lines.length;
         reportError(failure);
         expect(recorded.toasts).toEqual(debug ? debugToasts : releaseToasts);
         expect(nav.stackNames()).toEqual(stack ?? ['/home']);
-        expect(recorded.lines[0]).toBe(`Exception is ${String(failure)}`);
+        expect(recorded.lines[first]).toBe(`Exception is ${String(failure)}`);
       } finally {
         restore();
       }
