@@ -46,10 +46,11 @@ try {
   };
   browser = await launchChromium();
 
-  const f = (v) => v.toFixed(2).padStart(6);
+  const f = (v) => v.toFixed(2).padStart(5);
   console.log(
     `decor at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, pixel ratio ${PHONE_PIXEL_RATIO}: main-thread ms per frame ` +
-      `(median / p90) over ${ROUNDS} x ${SECONDS} s of requestAnimationFrame, beside the empty page of the same run`,
+      `over ${ROUNDS} x ${SECONDS} s of requestAnimationFrame (mean, median / p90), each beside the empty page ` +
+      `measured in the same run; the goal is on the mean added, which counts the frames a layer skips`,
   );
   let missed = 0;
   for (const scene of SCENES) {
@@ -60,13 +61,16 @@ try {
       seconds: SECONDS,
       rounds: ROUNDS,
     });
-    const met = r.added.medianMs < GOAL_MS && r.added.p90Ms < GOAL_MS;
+    const met = r.added.meanMs < GOAL_MS;
     if (!met) missed++;
+    const stats = (s) => `${f(s.meanMs)} (${f(s.medianMs)} / ${f(s.p90Ms)})`;
     console.log(
-      `  ${scene.padEnd(17)} ${f(r.target.medianMs)} / ${f(r.target.p90Ms)}   empty ${f(r.empty.medianMs)} / ` +
-        `${f(r.empty.p90Ms)}   added ${f(r.added.medianMs)} / ${f(r.added.p90Ms)}   goal under ${GOAL_MS} ms: ` +
-        `${met ? 'met' : 'NOT met'}   (frame ${r.target.frameIntervalMs.toFixed(1)} ms, compositor and GPU ` +
-        `${r.target.compositorMedianMs.toFixed(2)} ms vs ${r.empty.compositorMedianMs.toFixed(2)} ms)`,
+      `  ${scene.padEnd(17)} ${stats(r.target)}   empty ${stats(r.empty)}   added ${stats(r.added)}   ` +
+        `goal under ${GOAL_MS} ms: ${met ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `  ${''.padEnd(17)} frame interval ${r.target.frameIntervalMs.toFixed(1)} ms (empty ${r.empty.frameIntervalMs.toFixed(1)}), ` +
+        `compositor and GPU threads ${f(r.target.compositorMedianMs)} ms per frame (empty ${f(r.empty.compositorMedianMs)})`,
     );
   }
   console.log(missed === 0 ? 'every scene met its goal' : `${missed} of ${SCENES.length} scenes did NOT meet the goal`);

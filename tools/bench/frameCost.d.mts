@@ -14,7 +14,7 @@ export interface FrameStats {
 export interface FrameCostResult {
   target: FrameStats;
   empty: FrameStats;
-  added: { medianMs: number; p90Ms: number };
+  added: { medianMs: number; p90Ms: number; meanMs: number };
 }
 
 export interface TraceFrame {

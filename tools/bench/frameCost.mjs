@@ -11,7 +11,8 @@
  *
  * `target` and `empty` are each a URL or an async `(page) => void` that sets the page up (goto, clicks, waits).
  * Results: `target` and `empty` as FrameStats ({ medianMs, p90Ms, meanMs, frames, frameIntervalMs,
- * compositorMedianMs }), and `added` ({ medianMs, p90Ms }: target minus empty). `compositorMedianMs` is the busy time
+ * compositorMedianMs }), and `added` ({ meanMs, medianMs, p90Ms }: target minus empty; the mean is the one that counts frames an
+ * animation skips). `compositorMedianMs` is the busy time
  * of the renderer's compositor thread and the GPU process's main and display-compositor threads per frame, for what
  * leaves the main thread (blurs, layer uploads); it is a companion figure, not the goal.
  */
@@ -71,7 +72,11 @@ export async function measureFrameCost({
     }
     const t = frameStats(targetFrames);
     const e = frameStats(emptyFrames);
-    return { target: t, empty: e, added: { medianMs: t.medianMs - e.medianMs, p90Ms: t.p90Ms - e.p90Ms } };
+    return {
+      target: t,
+      empty: e,
+      added: { medianMs: t.medianMs - e.medianMs, p90Ms: t.p90Ms - e.p90Ms, meanMs: t.meanMs - e.meanMs },
+    };
   } finally {
     await own?.close();
   }
