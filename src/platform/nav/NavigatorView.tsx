@@ -1,7 +1,7 @@
 import { useCallback, useState, type AnimationEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav as appNavigator, type Navigator, type OverlayEntry, type PageEntry, type StackEntry } from './navigator';
-import { RouteContext } from './routeContext';
+import { OverlayContext, RouteContext } from './routeContext';
 import styles from './NavigatorView.module.css';
 
 type Phase = 'stack' | 'leavingAbove' | 'leavingBelow';
@@ -136,7 +136,7 @@ function OverlayLayer(props: { entry: OverlayEntry; phase: Phase; blocked: boole
         className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
         style={entry.kind === 'sheet' ? { animationDuration: `${entry.transitionMs}ms` } : undefined}
       >
-        {entry.node}
+        <OverlayContext.Provider value={entry}>{entry.node}</OverlayContext.Provider>
       </div>
     </div>
   );

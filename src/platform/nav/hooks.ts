@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { RouteContext } from './routeContext';
-import { nav } from './navigator';
+import { OverlayContext, RouteContext } from './routeContext';
+import { nav, type StackEntry } from './navigator';
 import { registry, type RegistryKey } from './registry';
 
 /** The decoded query parameters of the route this view is shown in. */
@@ -39,4 +39,14 @@ export function useBackHandler(handler: () => boolean): void {
     if (!entry) return;
     return nav.addBackHandler(entry.id, () => latest.current());
   }, [entry]);
+}
+
+/**
+ * The entry this view is shown in: the dialog or sheet around it, else its page; undefined outside the navigator.
+ * `nav.close` closes exactly that entry, whatever has been opened over it since.
+ */
+export function useOwnEntry(): StackEntry | undefined {
+  const overlay = useContext(OverlayContext);
+  const page = useContext(RouteContext);
+  return overlay ?? page;
 }

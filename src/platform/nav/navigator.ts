@@ -69,6 +69,7 @@ export class Navigator {
       currentRoute: computed,
       push: action,
       remove: action,
+      close: action,
       popUntil: action,
     });
   }
@@ -135,15 +136,31 @@ export class Navigator {
     return this.openPage<T>(page.name, {}, page.render, page.binding, options, true);
   }
 
+  /** Whether `back` would close something: an overlay on top, or a page with another page below it. */
+  canGoBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    return top.kind !== 'page' || this.stackNames().length > 1;
+  }
+
   /** Closes the top entry (a page, a dialog or a sheet) with a result. The last page is never closed. */
   back(result?: unknown): void {
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
-    if (top.kind === 'page' && this.stackNames().length <= 1) {
-      this.log(`back on the last page "${top.name}" ignored`);
+    this.close(top, result);
+  }
+
+  /**
+   * Closes `entry` with a result wherever it sits in the stack, leaving what lies above it open. Nothing happens when
+   * it has already left the stack, or when it is the last page.
+   */
+  close(entry: StackEntry, result?: unknown): void {
+    if (!this.entries.some((e) => e.id === entry.id)) return;
+    if (entry.kind === 'page' && this.stackNames().length <= 1) {
+      this.log(`closing the last page "${entry.name}" ignored`);
       return;
     }
-    this.remove([top], result, 'above');
+    this.remove([entry], result, 'above');
   }
 
   /** Closes entries from the top until the top page is `name`; the bottom page always stays. */
@@ -171,7 +188,7 @@ export class Navigator {
     // The page's own handlers come first, the latest added first; one that answers true keeps the page.
     const handlers = this.backHandlers.get(top.id) ?? [];
     for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
-    if (this.stackNames().length <= 1) return false;
+    if (!this.canGoBack()) return false;
     this.back();
     return true;
   }
@@ -212,7 +229,7 @@ export class Navigator {
       },
       close: (result?: T) => {
         const entry = this.entries.find((e) => e.id === id);
-        if (entry) this.remove([entry], result, 'above');
+        if (entry) this.close(entry, result);
       },
     };
     const result = new Promise<T | undefined>((resolve) => {
