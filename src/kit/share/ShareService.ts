@@ -278,9 +278,9 @@ export function openShareSheet(
     if (type === ShareType.url) void shareWebPageTo(content, scene);
     else shareImageTo(content, scene);
   };
-  openDialog<void>((handle) =>
-    createElement(ShareSheet, { handle, content, type, fromPage, shareContent, shareTo }),
-  ).catch((error: unknown) => logInfo(`share sheet: ${String(error)}`));
+  openDialog<void>((handle) => createElement(ShareSheet, { handle, content, type, fromPage, shareContent, shareTo }), {
+    fullScreen: true,
+  }).catch((error: unknown) => logInfo(`share sheet: ${String(error)}`));
 }
 
 /** The share operations under one name. */

@@ -32,6 +32,8 @@ export interface OverlayEntry extends EntryBase {
   readonly kind: OverlayKind;
   readonly handle: OverlayHandle<unknown>;
   readonly barrierColor: string;
+  /** Laid out over the whole screen rather than inside its safe insets. */
+  readonly fullScreen: boolean;
   readonly onBackRequest?: (handle: OverlayHandle<unknown>) => void;
 }
 
@@ -246,6 +248,7 @@ export class Navigator {
       transitionMs: this.defaultTransitionMs,
       handle: handle as OverlayHandle<unknown>,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      fullScreen: options.fullScreen ?? false,
       onBackRequest: options.onBackRequest as ((h: OverlayHandle<unknown>) => void) | undefined,
     });
     return result;
