@@ -67,7 +67,16 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*', 'capacitor-native-settings'], message: 'only src/platform touches Capacitor' },
+            {
+              group: [
+                '@capacitor/*',
+                '@capacitor-community/*',
+                '@capgo/*',
+                '@aparajita/*',
+                'capacitor-native-settings',
+              ],
+              message: 'only src/platform touches Capacitor',
+            },
             { group: ['**/*.ts', '**/*.tsx'], message: 'import without the file extension' },
           ],
         },

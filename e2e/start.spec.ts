@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './storage';
+import { seedStoredMember } from './storage';
 import { E2E_BACKEND_PORT } from '../playwright.config';
 
 const RULE = '-'.repeat(24);
@@ -75,18 +75,7 @@ test('the splash opens first, the banner is printed in order, and with nothing s
 test('without a network a stored member still reaches the main page: the decision reads only stored data', async ({
   page,
 }) => {
-  const member = {
-    userId: 10001,
-    status: 1,
-    nickname: '星星',
-    userArchives: { nickname: '星星', gender: 2, presentProvinceId: 310000, presentCityId: 310100 },
-  };
-  await seedStorage(page, {
-    'SecureStorage.pref_key_access_token': 'seed-access',
-    'CapacitorStorage.pref_key_user_id': String(member.userId),
-    'CapacitorStorage.pref_key_user_info': JSON.stringify(member),
-    'CapacitorStorage.README_DIALOG_KEY': 'false',
-  });
+  await seedStoredMember(page);
   const backendCalls: string[] = [];
   await page.route(new RegExp(`:${E2E_BACKEND_PORT}/`), (route) => {
     backendCalls.push(route.request().url());

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { nav, registry, flattenRoutes } from '@/platform/nav';
+import { nav, registry, flattenRoutes, type PageParts, type RouteEntry } from '@/platform/nav';
 import { appLogger, type LogRecord } from '@/platform/log';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
 import { inviteCompareUrl } from '@/core/env/serverEnv';
 import { UserRepository } from '@/core/session/UserRepository';
 import { buildAppRoutes } from './appRoutes';
+import { pageModules } from './pageModules';
 import { SmsCodeController } from '@/account/smsCode/SmsCodeController';
 import { PhoneLoginController } from '@/account/phoneLogin/PhoneLoginController';
 import { BirthTimeController } from '@/account/register/birthTime/BirthTimeController';
@@ -42,6 +43,11 @@ const TABLE_ORDER = [
 ];
 
 let records: LogRecord[];
+
+// With every page module loaded, each open lands at once, as after the first open in the app.
+beforeAll(async () => {
+  await Promise.all(Object.values(pageModules).map((module) => module.load()));
+});
 let stopListening: () => void;
 let restoreFlags: () => void;
 
@@ -61,8 +67,12 @@ afterEach(() => {
   registry.resetForTests();
 });
 
+function partsOf(route: RouteEntry): PageParts {
+  return 'lazy' in route ? route.lazy.ready()!() : route;
+}
+
 function pageProps(name: string): Record<string, unknown> {
-  const node = flattenRoutes(buildAppRoutes()).get(name)!.page();
+  const node = partsOf(flattenRoutes(buildAppRoutes()).get(name)!).page();
   expect(isValidElement(node)).toBe(true);
   return (node as ReactElement<Record<string, unknown>>).props;
 }
@@ -78,9 +88,14 @@ describe('the route table', () => {
   it.each(['/registerHome', '/compareAstro', '/dice', '/predict', '/account/setting', '/about'])(
     '%s has no binding',
     (name) => {
-      expect(flattenRoutes(buildAppRoutes()).get(name)!.binding).toBeUndefined();
+      expect(partsOf(flattenRoutes(buildAppRoutes()).get(name)!).binding).toBeUndefined();
     },
   );
+
+  it('every page but the splash, the first frame, loads its module when it first opens', () => {
+    const built = [...flattenRoutes(buildAppRoutes())].filter(([, route]) => !('lazy' in route));
+    expect(built.map(([name]) => name)).toEqual(['/splash']);
+  });
 
   it('"/dice" and "/predict" show no preset question and no source', () => {
     expect(pageProps('/dice')).toEqual({});

@@ -1,43 +1,23 @@
 import { observable } from 'mobx';
-import type { RouteEntry } from '@/platform/nav';
-import { registry } from '@/platform/nav';
+import { lazyPage, registry, type RouteEntry } from '@/platform/nav';
 import { TextInputController } from '@/platform/input/TextInputController';
 import { inviteCompareUrl } from '@/core/env/serverEnv';
 import { VisitorModeController } from '@/core/session/VisitorModeController';
 import { SplashBinding } from '../splash/SplashBinding';
 import { SplashPage } from '../splash/SplashPage';
-import { CompareAstroPage } from './CompareAstroPage';
 import { buildRegisterHomePage } from './pageBuilders';
-import { FortuneBinding } from '@/chart/fortune/FortuneBinding';
-import { FortunePage } from '@/chart/fortune/FortunePage';
-import { DicePage } from '@/features/dice/DicePage';
-import { MineBinding } from '@/features/mine/MineBinding';
-import { MinePage } from '@/features/mine/MinePage';
-import { ProphecyPage } from '@/features/prophecy/ProphecyPage';
-import { AboutPage } from '@/account/about/AboutPage';
-import { AccountSettingsPage } from '@/account/accountSettings/AccountSettingsPage';
-import { EditProfileBinding } from '@/account/editProfile/EditProfileBinding';
-import { EditProfilePage } from '@/account/editProfile/EditProfilePage';
-import { PhoneLoginBinding } from '@/account/phoneLogin/PhoneLoginBinding';
-import { PhoneLoginPage } from '@/account/phoneLogin/PhoneLoginPage';
-import { BirthCityBinding } from '@/account/register/birthCity/BirthCityBinding';
-import { BirthCityPage } from '@/account/register/birthCity/BirthCityPage';
-import { BirthDateBinding } from '@/account/register/birthDate/BirthDateBinding';
-import { BirthDatePage } from '@/account/register/birthDate/BirthDatePage';
-import { BirthTimeBinding } from '@/account/register/birthTime/BirthTimeBinding';
-import { BirthTimePage } from '@/account/register/birthTime/BirthTimePage';
-import { ChartGenerationBinding } from '@/account/register/chartGeneration/ChartGenerationBinding';
-import { ChartGenerationPage } from '@/account/register/chartGeneration/ChartGenerationPage';
-import { CurrentCityBinding } from '@/account/register/currentCity/CurrentCityBinding';
-import { CurrentCityPage } from '@/account/register/currentCity/CurrentCityPage';
-import { GenderBinding } from '@/account/register/gender/GenderBinding';
-import { GenderPage } from '@/account/register/gender/GenderPage';
-import { NicknameAvatarBinding } from '@/account/register/nicknameAvatar/NicknameAvatarBinding';
-import { NicknameAvatarPage } from '@/account/register/nicknameAvatar/NicknameAvatarPage';
-import { SettingsBinding } from '@/account/settings/SettingsBinding';
-import { SettingsPage } from '@/account/settings/SettingsPage';
-import { SmsCodeBinding } from '@/account/smsCode/SmsCodeBinding';
-import { SmsCodePage } from '@/account/smsCode/SmsCodePage';
+import { pageModules as pages } from './pageModules';
+
+/*
+ * Pages load on first use, so start-up carries none of them. To add a page:
+ *   1. its module (the page's view file) exports the view and, when it has one, re-exports its binding;
+ *   2. `pageModules.ts` declares the module once: `lazyModule(() => import('@/features/x/XPage'))`;
+ *   3. a route here, or a page object opener, names it with
+ *      `lazy: lazyPage(pages.x, (m) => ({ page: () => <m.XPage ... />, binding: m.XBinding }))`.
+ * The navigator fetches the module before the page slides in, keeps the order of opens made meanwhile, and shows
+ * the failure face with a retry when the fetch fails. Import page modules nowhere else statically, or they land
+ * in the entry chunk again. The splash alone is built in: it is the first frame.
+ */
 
 let viewKeys = 0;
 /** A new key for a page's view each time its route opens. */
@@ -50,53 +30,99 @@ export function buildAppRoutes(): RouteEntry[] {
   return [
     {
       name: '/astroFortune',
-      page: () => <FortunePage headerCollapsed={observable.box(false)} />,
-      binding: FortuneBinding,
+      lazy: lazyPage(pages.fortune, (m) => ({
+        page: () => <m.FortunePage headerCollapsed={observable.box(false)} />,
+        binding: m.FortuneBinding,
+      })),
     },
     { name: '/splash', page: () => <SplashPage />, binding: SplashBinding },
     {
       name: '/login',
-      page: () => <PhoneLoginPage input={new TextInputController()} />,
-      binding: PhoneLoginBinding,
+      lazy: lazyPage(pages.phoneLogin, (m) => ({
+        page: () => <m.PhoneLoginPage input={new TextInputController()} />,
+        binding: m.PhoneLoginBinding,
+      })),
       children: [
         {
           name: '/mobile_code',
-          page: () => <SmsCodePage input={new TextInputController()} />,
-          binding: SmsCodeBinding,
+          lazy: lazyPage(pages.smsCode, (m) => ({
+            page: () => <m.SmsCodePage input={new TextInputController()} />,
+            binding: m.SmsCodeBinding,
+          })),
         },
       ],
     },
-    { name: '/registerBirthday', page: () => <BirthDatePage />, binding: BirthDateBinding },
-    { name: '/registerBirthdayTime', page: () => <BirthTimePage />, binding: BirthTimeBinding },
-    { name: '/registerCity', page: () => <BirthCityPage viewKey={newViewKey()} />, binding: BirthCityBinding },
+    {
+      name: '/registerBirthday',
+      lazy: lazyPage(pages.birthDate, (m) => ({ page: () => <m.BirthDatePage />, binding: m.BirthDateBinding })),
+    },
+    {
+      name: '/registerBirthdayTime',
+      lazy: lazyPage(pages.birthTime, (m) => ({ page: () => <m.BirthTimePage />, binding: m.BirthTimeBinding })),
+    },
+    {
+      name: '/registerCity',
+      lazy: lazyPage(pages.birthCity, (m) => ({
+        page: () => <m.BirthCityPage viewKey={newViewKey()} />,
+        binding: m.BirthCityBinding,
+      })),
+    },
     {
       name: '/registerCurrentCity',
-      page: () => <CurrentCityPage viewKey={newViewKey()} />,
-      binding: CurrentCityBinding,
+      lazy: lazyPage(pages.currentCity, (m) => ({
+        page: () => <m.CurrentCityPage viewKey={newViewKey()} />,
+        binding: m.CurrentCityBinding,
+      })),
     },
-    { name: '/registerGender', page: () => <GenderPage />, binding: GenderBinding },
+    {
+      name: '/registerGender',
+      lazy: lazyPage(pages.gender, (m) => ({ page: () => <m.GenderPage />, binding: m.GenderBinding })),
+    },
     {
       name: '/registerName',
-      page: () => <NicknameAvatarPage input={new TextInputController()} />,
-      binding: NicknameAvatarBinding,
+      lazy: lazyPage(pages.nicknameAvatar, (m) => ({
+        page: () => <m.NicknameAvatarPage input={new TextInputController()} />,
+        binding: m.NicknameAvatarBinding,
+      })),
     },
-    { name: '/register', page: () => <ChartGenerationPage />, binding: ChartGenerationBinding },
-    { name: '/profile', page: () => <MinePage />, binding: MineBinding },
+    {
+      name: '/register',
+      lazy: lazyPage(pages.chartGeneration, (m) => ({
+        page: () => <m.ChartGenerationPage />,
+        binding: m.ChartGenerationBinding,
+      })),
+    },
+    { name: '/profile', lazy: lazyPage(pages.mine, (m) => ({ page: () => <m.MinePage />, binding: m.MineBinding })) },
     {
       name: '/setting',
-      page: () => <SettingsPage versionText={observable.box('')} visitorMode={registry.find(VisitorModeController)} />,
-      binding: SettingsBinding,
+      lazy: lazyPage(pages.settings, (m) => ({
+        page: () => (
+          <m.SettingsPage versionText={observable.box('')} visitorMode={registry.find(VisitorModeController)} />
+        ),
+        binding: m.SettingsBinding,
+      })),
     },
-    { name: '/editUserInfo', page: () => <EditProfilePage viewKey={newViewKey()} />, binding: EditProfileBinding },
-    { name: '/registerHome', page: buildRegisterHomePage().render },
+    {
+      name: '/editUserInfo',
+      lazy: lazyPage(pages.editProfile, (m) => ({
+        page: () => <m.EditProfilePage viewKey={newViewKey()} />,
+        binding: m.EditProfileBinding,
+      })),
+    },
+    buildRegisterHomePage(),
     {
       name: '/compareAstro',
-      page: () => <CompareAstroPage url={inviteCompareUrl('astroTransit')} title={observable.box('')} />,
+      lazy: lazyPage(pages.compareAstro, (m) => ({
+        page: () => <m.CompareAstroPage url={inviteCompareUrl('astroTransit')} title={observable.box('')} />,
+      })),
     },
-    { name: '/dice', page: () => <DicePage /> },
-    { name: '/predict', page: () => <ProphecyPage /> },
-    { name: '/account/setting', page: () => <AccountSettingsPage /> },
-    { name: '/about', page: () => <AboutPage /> },
+    { name: '/dice', lazy: lazyPage(pages.dice, (m) => ({ page: () => <m.DicePage /> })) },
+    { name: '/predict', lazy: lazyPage(pages.prophecy, (m) => ({ page: () => <m.ProphecyPage /> })) },
+    {
+      name: '/account/setting',
+      lazy: lazyPage(pages.accountSettings, (m) => ({ page: () => <m.AccountSettingsPage /> })),
+    },
+    { name: '/about', lazy: lazyPage(pages.about, (m) => ({ page: () => <m.AboutPage /> })) },
   ];
 }
 

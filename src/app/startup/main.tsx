@@ -6,6 +6,7 @@ import { nav, registry, testHookClasses } from '@/platform/nav';
 import { applySystemBarStyle } from '@/platform/native/statusBar';
 import { logInfo } from '@/platform/log';
 import { AppRoot } from './AppRoot';
+import { debugPages } from './debugPages';
 import { printBuildBanner } from './banner';
 import { startSteps, type StartStep } from './startSteps';
 import './global.css';
@@ -41,8 +42,8 @@ export function mainSteps(container: HTMLElement): StartStep[] {
 
 declare global {
   interface Window {
-    /** Debug builds only: the navigator and the registry, for the flow tests. */
-    __app?: { nav: typeof nav; registry: typeof registry; classes: typeof testHookClasses };
+    /** Debug builds only: the navigator, the registry and page-object openers, for the flow tests. */
+    __app?: { nav: typeof nav; registry: typeof registry; classes: typeof testHookClasses; pages: typeof debugPages };
   }
 }
 
@@ -57,7 +58,7 @@ const DEBUG_HOOKS: readonly (() => Promise<void>)[] = [
 
 /** Debug builds only: what the flow tests and a developer's console drive the app through. */
 function exposeDebugHooks(): void {
-  window.__app = { nav, registry, classes: testHookClasses };
+  window.__app = { nav, registry, classes: testHookClasses, pages: debugPages };
   for (const load of DEBUG_HOOKS) {
     load().catch((error: unknown) => logInfo(`a debug hook did not load: ${String(error)}`));
   }

@@ -3,6 +3,9 @@ import { VisitorModeController } from '@/core/session/VisitorModeController';
 import { PlaceholderPage } from '@/kit/views/PlaceholderPage';
 import { MineController } from './MineController';
 
+// The route loads its binding with the page, from this one module.
+export { MineBinding } from './MineBinding';
+
 export const ROUTE_NAME = '/profile';
 
 /**

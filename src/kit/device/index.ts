@@ -30,4 +30,5 @@ export {
 } from './location/LocationService';
 export { LocationResult, toGeoPosition } from './location/LocationResult';
 export { ImageHelper, pickAvatarImage, compressImageFile, COMPRESS_SETTINGS } from './images/ImageHelper';
-export { openCropPage, CropPage, CROP_PAGE_NAME } from './images/CropPage';
+// The crop page itself is left out: it loads, with its crop library, when `openCropPage` first opens it.
+export { openCropPage, CROP_PAGE_NAME } from './images/openCropPage';

@@ -4,7 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { installBackRequests } from './backRequests';
-import { useRouteParams } from './hooks';
+import { useRouteParams, useRouteRegistration } from './hooks';
+import { registry } from './registry';
 
 let navigator: Navigator;
 let root: Root;
@@ -136,5 +137,55 @@ describe('NavigatorView', () => {
     });
     expect(navigator.stackNames()).toEqual(['/a']);
     expect(location.href).toBe(address);
+  });
+
+  it('a page that throws while rendering shows the failure face and logs it; its back returns to the page below', async () => {
+    const lines: string[] = [];
+    navigator.configure({ log: (line) => lines.push(line) });
+    const Broken = () => {
+      throw new Error('bad data');
+    };
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      await act(async () => void navigator.toNamed('/a'));
+      await act(async () => void navigator.to({ name: '/broken', render: () => <Broken /> }));
+    } finally {
+      console.error = quiet;
+    }
+    const face = layer('/broken').querySelector('[data-testid="page-failure"]')!;
+    expect(face).not.toBeNull();
+    expect(lines.some((line) => line.startsWith('[ERROR] page /broken failed to render: Error: bad data'))).toBe(true);
+    await act(async () => [...face.querySelectorAll('button')].find((b) => b.textContent === '返回')!.click());
+    expect(navigator.stackNames()).toEqual(['/a']);
+    expect(layer('/a').textContent).toBe('0 ');
+  });
+
+  it("what a dialog's view registers belongs to the dialog and closes with it", async () => {
+    class DialogState {
+      closed = false;
+      onClose() {
+        this.closed = true;
+      }
+    }
+    const key = Symbol('dialog state');
+    function DialogBody() {
+      useRouteRegistration(() => registry.put(key, new DialogState()));
+      return <p>dialog</p>;
+    }
+    await act(async () => void navigator.toNamed('/a'));
+    let close!: () => void;
+    await act(async () => {
+      void navigator.openOverlay('dialog', (handle) => {
+        close = () => handle.close();
+        return <DialogBody />;
+      });
+    });
+    expect(registry.isRegistered(key)).toBe(true);
+    const state = registry.find<DialogState>(key);
+    await act(async () => close());
+    expect(state.closed).toBe(true);
+    expect(registry.isRegistered(key)).toBe(false);
+    expect(navigator.stackNames()).toEqual(['/a']);
   });
 });

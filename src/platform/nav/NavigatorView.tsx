@@ -1,7 +1,9 @@
 import { useCallback, useState, type AnimationEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav as appNavigator, type Navigator, type OverlayEntry, type PageEntry, type StackEntry } from './navigator';
-import { OverlayContext, RouteContext } from './routeContext';
+import { nav as appNavigator, type Navigator } from './navigator';
+import type { OverlayEntry, PageEntry, StackEntry } from './stackEntry';
+import { OwnerContext, RouteContext } from './routeContext';
+import { ErrorBoundary } from './ErrorBoundary';
 import styles from './NavigatorView.module.css';
 
 type Phase = 'stack' | 'leavingAbove' | 'leavingBelow';
@@ -61,6 +63,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
           <PageLayer
             key={entry.id}
             entry={entry}
+            navigator={navigator}
             phase={phase}
             hidden={phase === 'stack' && hidden.has(entry.id)}
             blocked={phase === 'stack' && belowModal.has(entry.id)}
@@ -83,6 +86,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
 
 function PageLayer(props: {
   entry: PageEntry;
+  navigator: Navigator;
   phase: Phase;
   hidden: boolean;
   /** Under an open dialog or sheet. */
@@ -90,7 +94,7 @@ function PageLayer(props: {
   animateIn: boolean;
   onEntered: (id: string) => void;
 }) {
-  const { entry, phase, hidden, blocked, animateIn, onEntered } = props;
+  const { entry, navigator, phase, hidden, blocked, animateIn, onEntered } = props;
   const away = hidden || phase !== 'stack';
   const classes = [styles.page];
   if (hidden) classes.push(styles.hidden);
@@ -110,7 +114,17 @@ function PageLayer(props: {
       inert={away || blocked}
       onAnimationEnd={onAnimationEnd}
     >
-      <RouteContext.Provider value={entry}>{entry.node}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        <OwnerContext.Provider value={entry.id}>
+          {/* A page that throws while rendering shows the failure face, never a blank screen. */}
+          <ErrorBoundary
+            onError={(error) => navigator.logError(`page ${entry.name} failed to render: ${String(error)}`)}
+            fallback={(retry) => navigator.renderFailureFace(entry.id, retry)}
+          >
+            {entry.node}
+          </ErrorBoundary>
+        </OwnerContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -138,7 +152,18 @@ function OverlayLayer(props: { entry: OverlayEntry; phase: Phase; blocked: boole
         }
         style={entry.kind === 'sheet' ? { animationDuration: `${entry.transitionMs}ms` } : undefined}
       >
-        <OverlayContext.Provider value={entry}>{entry.node}</OverlayContext.Provider>
+        <OwnerContext.Provider value={entry.id}>
+          {/* A dialog or sheet that throws while rendering is closed rather than blanking the page under it. */}
+          <ErrorBoundary
+            onError={(error) => {
+              navigator.logError(`${entry.kind} failed to render, closing it: ${String(error)}`);
+              entry.handle.close(undefined);
+            }}
+            fallback={() => null}
+          >
+            {entry.node}
+          </ErrorBoundary>
+        </OwnerContext.Provider>
       </div>
     </div>
   );

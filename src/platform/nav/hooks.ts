@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { OverlayContext, RouteContext } from './routeContext';
-import { nav, type StackEntry } from './navigator';
+import { OwnerContext, RouteContext } from './routeContext';
+import { nav } from './navigator';
+import type { StackEntry } from './stackEntry';
 import { registry, type RegistryKey } from './registry';
 
 /** The decoded query parameters of the route this view is shown in. */
@@ -16,12 +17,13 @@ export function useFind<T>(key: RegistryKey<T>): T {
 }
 
 /**
- * Runs `register` once, when the view mounts, charging what it registers to the view's route, so it is closed with
- * that route. Outside a route the registrations are app-wide.
+ * Runs `register` once, when the view mounts, charging what it registers to the entry the view is drawn in (its
+ * page, or the dialog or sheet it sits in), so it is closed with that entry. Outside the stack the registrations
+ * are app-wide.
  */
 export function useRouteRegistration<R>(register: () => R): R {
-  const entry = useContext(RouteContext);
-  const [value] = useState(() => (entry ? registry.runInScope(entry.id, register) : register()));
+  const owner = useContext(OwnerContext);
+  const [value] = useState(() => (owner ? registry.runInScope(owner, register) : register()));
   return value;
 }
 
@@ -42,11 +44,12 @@ export function useBackHandler(handler: () => boolean): void {
 }
 
 /**
- * The entry this view is shown in: the dialog or sheet around it, else its page; undefined outside the navigator.
+ * The entry this view is drawn in: the dialog or sheet around it, else its page; undefined outside the navigator.
  * `nav.close` closes exactly that entry, whatever has been opened over it since.
  */
 export function useOwnEntry(): StackEntry | undefined {
-  const overlay = useContext(OverlayContext);
+  const owner = useContext(OwnerContext);
   const page = useContext(RouteContext);
-  return overlay ?? page;
+  if (owner === undefined || page?.id === owner) return page;
+  return nav.entries.find((entry) => entry.id === owner) ?? nav.leaving.find((left) => left.entry.id === owner)?.entry;
 }

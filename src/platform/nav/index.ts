@@ -9,22 +9,20 @@ export {
   type Lifecycle,
   type RegistryOwner,
 } from './registry';
-export {
-  nav,
-  Navigator,
-  DEFAULT_TRANSITION_MS,
-  DEFAULT_BARRIER_COLOR,
-  type PageEntry,
-  type OverlayEntry,
-  type StackEntry,
-  type LeavingEntry,
-} from './navigator';
+export { nav, Navigator, DEFAULT_TRANSITION_MS, DEFAULT_BARRIER_COLOR } from './navigator';
+export type { PageEntry, OverlayEntry, StackEntry, LeavingEntry } from './stackEntry';
+export { lazyModule, LazyModule } from './lazyModule';
+export type { PageFailureActions, PageFailureFace } from './failureFace';
 export {
   pageObject,
+  lazyPage,
   parseRouteName,
   flattenRoutes,
   type RouteEntry,
   type PageObject,
+  type LazyPageObject,
+  type PageParts,
+  type LazyPage,
   type NavOptions,
   type CurrentRoute,
 } from './routeTypes';

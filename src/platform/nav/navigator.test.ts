@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { Registry } from './registry';
-import type { RouteEntry } from './routeTypes';
+import { lazyPage, type PageObject, type RouteEntry } from './routeTypes';
+import { lazyModule } from './lazyModule';
+import type { PageFailureActions } from './failureFace';
 
 class PageController {
   static closed: string[] = [];
@@ -233,5 +235,137 @@ describe('transitions', () => {
     void navigator.toNamed('/home', { transitionMs: 0 });
     void navigator.toNamed('/login', { transitionMs: 120 });
     expect(navigator.entries.map((e) => e.transitionMs)).toEqual([0, 120]);
+  });
+});
+
+/** A page module whose load the test answers: `resolve` hands the module over, `reject` fails the fetch. */
+function controlledModule() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const module = lazyModule(
+    () =>
+      new Promise<{ label: string }>((resolve, reject) => {
+        fetches.push({ resolve: () => resolve({ label: 'lazy' }), reject });
+      }),
+  );
+  return { module, fetches };
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('pages that load on first use', () => {
+  let failure: PageFailureActions | undefined;
+
+  beforeEach(() => {
+    failure = undefined;
+    navigator.configure({
+      failureFace: (actions) => {
+        failure = actions;
+        return 'failure face';
+      },
+    });
+  });
+
+  it('pushes made while a page module loads arrive after it, in order; a second open shares the load', async () => {
+    const { module, fetches } = controlledModule();
+    const slow = {
+      name: '/slow',
+      lazy: lazyPage(module, (m) => ({
+        page: () => m.label,
+        binding: () => registry.put(PageController, new PageController('slow')),
+      })),
+    };
+    void navigator.toNamed('/home');
+    void navigator.to(slow);
+    void navigator.toNamed('/login');
+    void navigator.to(slow);
+    expect(navigator.stackNames()).toEqual(['/home']);
+    expect(registry.isRegistered(PageController)).toBe(false);
+    expect(fetches).toHaveLength(1);
+
+    fetches[0].resolve();
+    await flush();
+    expect(navigator.stackNames()).toEqual(['/home', '/slow', '/login', '/slow']);
+    expect(navigator.entries[1].node).toBe('lazy');
+    // Once loaded, an open lands at once, in the call that asks for it.
+    void navigator.to(slow);
+    expect(navigator.stackNames()).toHaveLength(5);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('a module that fails to load shows the failure face; "retry" fetches it again and shows the page', async () => {
+    const { module, fetches } = controlledModule();
+    void navigator.toNamed('/home');
+    void navigator.to({ name: '/slow', lazy: lazyPage(module, (m) => ({ page: () => m.label })) });
+    fetches[0].reject(new Error('connection dropped'));
+    await flush();
+    expect(navigator.stackNames()).toEqual(['/home', '/slow']);
+    expect(navigator.entries[1].node).toBe('failure face');
+    expect(log.some((line) => line.startsWith('[ERROR] page /slow did not load'))).toBe(true);
+
+    failure!.retry();
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve();
+    await flush();
+    expect(navigator.stackNames()).toEqual(['/home', '/slow']);
+    expect(navigator.entries[1].node).toBe('lazy');
+  });
+
+  it('back on the failure face leaves the page', async () => {
+    const { module, fetches } = controlledModule();
+    void navigator.toNamed('/home');
+    const result = navigator.to({ name: '/slow', lazy: lazyPage(module, (m) => ({ page: () => m.label })) });
+    fetches[0].reject(new Error('connection dropped'));
+    await flush();
+    failure!.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.stackNames()).toEqual(['/home']);
+  });
+
+  it('a throwing builder on a push shows the failure face and closes what its binding registered', () => {
+    void navigator.toNamed('/home');
+    void navigator.to({
+      name: '/broken',
+      render: () => {
+        throw new Error('no view');
+      },
+      binding: () => registry.put(PageController, new PageController('broken')),
+    });
+    expect(navigator.stackNames()).toEqual(['/home', '/broken']);
+    expect(navigator.entries[1].node).toBe('failure face');
+    expect(PageController.closed).toEqual(['broken']);
+    failure!.back();
+    expect(navigator.stackNames()).toEqual(['/home']);
+  });
+
+  function throwing(): never {
+    throw new Error('broken');
+  }
+  it.each<[string, PageObject]>([
+    ['builder', { name: '/broken', render: throwing }],
+    ['binding', { name: '/broken', render: () => 'never', binding: throwing }],
+  ])('a replace-all whose %s throws leaves the floor page alone on the stack', async (_, broken) => {
+    const { module, fetches } = controlledModule();
+    navigator.configure({
+      floor: { name: '/registerHome', lazy: lazyPage(module, (m) => ({ page: () => `home ${m.label}` })) },
+    });
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/login');
+    const result = navigator.offAll(broken);
+    await expect(result).resolves.toBeUndefined();
+    fetches[0].resolve();
+    await flush();
+    expect(navigator.stackNames()).toEqual(['/registerHome']);
+    expect(navigator.entries[0].node).toBe('home lazy');
+    expect(PageController.closed).toEqual(['login']);
+    expect(log).toContain('falling back to /registerHome');
+  });
+
+  it('without a floor, a replace-all that throws leaves its failure face, whose back opens nothing further', () => {
+    void navigator.toNamed('/home');
+    void navigator.offAll({ name: '/broken', render: throwing });
+    expect(navigator.stackNames()).toEqual(['/broken']);
+    expect(navigator.entries[0].node).toBe('failure face');
+    failure!.back();
+    expect(navigator.stackNames()).toEqual(['/broken']);
   });
 });

@@ -4,47 +4,23 @@ import { registry as appRegistry, type Registry } from './registry';
 import {
   flattenRoutes,
   parseRouteName,
+  sourceOf,
   type CurrentRoute,
   type NavOptions,
   type PageObject,
+  type PageParts,
+  type PageSource,
   type RouteEntry,
 } from './routeTypes';
 import type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayTypes';
+import type { LeavingEntry, OverlayEntry, PageEntry, StackEntry } from './stackEntry';
+import { OpenQueue, type PendingOpen, type Readiness } from './openQueue';
+import { plainFailureFace, type PageFailureFace } from './failureFace';
+import { PageBackHandlers } from './pageBackHandlers';
 
 export const DEFAULT_TRANSITION_MS = 300;
 /** The dimming barrier behind dialogs and sheets: black at 54% opacity. */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
-
-interface EntryBase {
-  /** Also the registry owner of what the entry's route registered. */
-  readonly id: string;
-  readonly node: ReactNode;
-  readonly transitionMs: number;
-}
-
-export interface PageEntry extends EntryBase {
-  readonly kind: 'page';
-  readonly name: string;
-  readonly params: Readonly<Record<string, string>>;
-}
-
-export interface OverlayEntry extends EntryBase {
-  readonly kind: OverlayKind;
-  readonly handle: OverlayHandle<unknown>;
-  readonly barrierColor: string;
-  /** Laid out over the whole screen rather than inside its safe insets. */
-  readonly fullScreen: boolean;
-  readonly onBackRequest?: (handle: OverlayHandle<unknown>) => void;
-}
-
-export type StackEntry = PageEntry | OverlayEntry;
-
-/** An entry that has left the stack and is still drawn while its exit runs. */
-export interface LeavingEntry {
-  readonly entry: StackEntry;
-  /** 'above' when it was popped (it slides out over the page below), 'below' when a new page replaced it. */
-  readonly layer: 'above' | 'below';
-}
 
 const EMPTY_PARAMS: Readonly<Record<string, string>> = Object.freeze({});
 
@@ -52,6 +28,11 @@ const EMPTY_PARAMS: Readonly<Record<string, string>> = Object.freeze({});
  * The stack of pages and overlays. Every push answers a promise of the result the entry is closed with; an entry
  * removed any other way (replace-all, pop-until) settles with undefined. Pages below the top stay in `entries`,
  * so their views stay mounted.
+ *
+ * A page whose module has not loaded yet joins the stack once it has, so it slides in whole; pages asked for
+ * meanwhile wait their turn behind it. A page that cannot be shown (its module failed to load, its binding or
+ * builder threw) still takes its place, showing the failure face with a retry and a way back; a replace-all that
+ * cannot be shown leaves the floor page instead, so the stack is never empty.
  */
 export class Navigator {
   readonly entries = observable.array<StackEntry>([], { deep: false });
@@ -60,30 +41,45 @@ export class Navigator {
   private routes = new Map<string, RouteEntry>();
   private log: (line: string) => void = () => {};
   private defaultTransitionMs = DEFAULT_TRANSITION_MS;
+  private floor: PageObject | undefined;
+  private failureFace: PageFailureFace = plainFailureFace;
   private readonly settlers = new Map<string, (result: unknown) => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly backHandlers = new Map<string, (() => boolean)[]>();
-  private opening: PageEntry | undefined;
+  private readonly backHandlers = new PageBackHandlers();
+  private readonly queue = new OpenQueue((open, readiness) => this.land(open, readiness));
+  /** Pages on the stack showing the failure face, which a retry may still replace. */
+  private readonly failed = new Set<string>();
+  private opening: { readonly params: Readonly<Record<string, string>> } | undefined;
   private nextId = 1;
 
   constructor(private readonly registry: Registry = appRegistry) {
-    makeObservable<this, 'push' | 'remove'>(this, {
+    makeObservable<this, 'push' | 'remove' | 'land' | 'rebuild'>(this, {
       currentRoute: computed,
       push: action,
       remove: action,
       close: action,
+      land: action,
+      rebuild: action,
       popUntil: action,
     });
   }
 
+  /**
+   * `floor`: the page a replace-all that cannot be shown falls back to (the navigator knows no pages of its own).
+   * `failureFace`: how a page that cannot be shown is drawn.
+   */
   configure(config: {
     routes?: readonly RouteEntry[];
     log?: (line: string) => void;
     defaultTransitionMs?: number;
+    floor?: PageObject;
+    failureFace?: PageFailureFace;
   }): void {
     if (config.routes) this.routes = flattenRoutes(config.routes);
     if (config.log) this.log = config.log;
     if (config.defaultTransitionMs !== undefined) this.defaultTransitionMs = config.defaultTransitionMs;
+    if (config.floor) this.floor = config.floor;
+    if (config.failureFace) this.failureFace = config.failureFace;
   }
 
   /** An error line in the navigation log, for failures that others report to it. */
@@ -120,22 +116,27 @@ export class Navigator {
   toNamed<T>(nameWithQuery: string, options?: NavOptions): Promise<T | undefined> {
     const target = this.resolveNamed(nameWithQuery);
     if (!target) return Promise.resolve(undefined);
-    return this.openPage<T>(target.name, target.params, target.route.page, target.route.binding, options, false);
+    return this.requestOpen<T>(target.name, target.params, sourceOf(target.route), options, false);
   }
 
   to<T>(page: PageObject, options?: NavOptions): Promise<T | undefined> {
-    return this.openPage<T>(page.name, {}, page.render, page.binding, options, false);
+    return this.requestOpen<T>(page.name, {}, sourceOf(page), options, false);
   }
 
   /** Replaces the whole stack with the named route. An unknown name leaves the stack as it is. */
   offAllNamed<T>(nameWithQuery: string, options?: NavOptions): Promise<T | undefined> {
     const target = this.resolveNamed(nameWithQuery);
     if (!target) return Promise.resolve(undefined);
-    return this.openPage<T>(target.name, target.params, target.route.page, target.route.binding, options, true);
+    return this.requestOpen<T>(target.name, target.params, sourceOf(target.route), options, true);
   }
 
   offAll<T>(page: PageObject, options?: NavOptions): Promise<T | undefined> {
-    return this.openPage<T>(page.name, {}, page.render, page.binding, options, true);
+    return this.requestOpen<T>(page.name, {}, sourceOf(page), options, true);
+  }
+
+  /** The failure face of the page `pageId`, whose retry is `retry`; the page views' error boundary draws it too. */
+  renderFailureFace(pageId: string, retry: () => void): ReactNode {
+    return this.failureFace({ retry, back: () => this.leaveFailedPage(pageId) });
   }
 
   /** Whether `back` would close something: an overlay on top, or a page with another page below it. */
@@ -187,9 +188,8 @@ export class Navigator {
       this.requestOverlayBack(top);
       return true;
     }
-    // The page's own handlers come first, the latest added first; one that answers true keeps the page.
-    const handlers = this.backHandlers.get(top.id) ?? [];
-    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+    // The page's own handlers come first; one that answers true keeps the page.
+    if (this.backHandlers.use(top.id)) return true;
     if (!this.canGoBack()) return false;
     this.back();
     return true;
@@ -200,16 +200,7 @@ export class Navigator {
    * not be left). The handler answers true when it used the request. Answers the function that removes it.
    */
   addBackHandler(pageId: string, handler: () => boolean): () => void {
-    const list = this.backHandlers.get(pageId) ?? [];
-    list.push(handler);
-    this.backHandlers.set(pageId, list);
-    return () => {
-      const current = this.backHandlers.get(pageId);
-      if (!current) return;
-      const at = current.indexOf(handler);
-      if (at >= 0) current.splice(at, 1);
-      if (current.length === 0) this.backHandlers.delete(pageId);
-    };
+    return this.backHandlers.add(pageId, handler);
   }
 
   requestOverlayBack(entry: OverlayEntry): void {
@@ -262,6 +253,8 @@ export class Navigator {
     this.backHandlers.clear();
     this.entries.clear();
     this.leaving.clear();
+    this.queue.clear();
+    this.failed.clear();
     this.opening = undefined;
   }
 
@@ -275,39 +268,132 @@ export class Navigator {
     return { name, params, route };
   }
 
-  private openPage<T>(
+  private requestOpen<T>(
     name: string,
     params: Record<string, string>,
-    build: () => ReactNode,
-    binding: (() => void) | undefined,
+    source: PageSource,
     options: NavOptions | undefined,
     replaceAll: boolean,
   ): Promise<T | undefined> {
+    const open = this.pendingOpen(name, params, source, options, replaceAll, false);
+    const result = this.resultOf<T>(open.id);
+    this.queue.add(open);
+    return result;
+  }
+
+  private pendingOpen(
+    name: string,
+    params: Record<string, string>,
+    source: PageSource,
+    options: NavOptions | undefined,
+    replaceAll: boolean,
+    isFloor: boolean,
+  ): PendingOpen {
     const transitionMs = Math.max(0, options?.transitionMs ?? this.defaultTransitionMs);
-    // The removed routes' entries are gone before the new route's binding runs.
-    if (replaceAll) this.remove([...this.entries].reverse(), undefined, 'below', transitionMs);
     const id = `route:${this.nextId++}:${name}`;
-    const draft: PageEntry = { kind: 'page', id, name, params: Object.freeze({ ...params }), node: null, transitionMs };
-    const previous = this.opening;
-    this.opening = draft;
+    return { id, name, params: Object.freeze({ ...params }), source, transitionMs, replaceAll, isFloor };
+  }
+
+  private resultOf<T>(id: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.settlers.set(id, (value) => resolve(value as T | undefined));
+    });
+  }
+
+  /** Puts a page whose turn has come on the stack: the page itself, or its failure face when it cannot be shown. */
+  private land(open: PendingOpen, readiness: Readiness): void {
+    // The removed routes' entries are gone before the new route's binding runs.
+    if (open.replaceAll) this.remove([...this.entries].reverse(), undefined, 'below', open.transitionMs);
     let node: ReactNode;
+    if ('loadError' in readiness) {
+      this.logError(`page ${open.name} did not load: ${String(readiness.loadError)}`);
+      node = this.showFailure(open.id, () => this.retryLoad(open));
+    } else {
+      try {
+        node = this.build(open, readiness.parts);
+      } catch (error) {
+        this.logError(`page ${open.name} could not be opened: ${String(error)}`);
+        if (open.replaceAll && !open.isFloor && this.floor) {
+          this.fallBackToFloor(open);
+          return;
+        }
+        node = this.showFailure(open.id, () => this.rebuild(open, readiness.parts));
+      }
+    }
+    this.log(`open route ${open.name}`);
+    const { id, name, params, transitionMs } = open;
+    this.push({ kind: 'page', id, name, params, node, transitionMs });
+  }
+
+  /** Runs the page's binding, then its builder, with what they register charged to the page. */
+  private build(open: PendingOpen, parts: () => PageParts): ReactNode {
+    const previous = this.opening;
+    this.opening = open;
     try {
-      node = this.registry.runInScope(id, () => {
+      return this.registry.runInScope(open.id, () => {
+        const { page, binding } = parts();
         binding?.();
-        return build();
+        return page();
       });
     } catch (error) {
-      this.registry.closeOwner(id);
+      this.registry.closeOwner(open.id);
       throw error;
     } finally {
       this.opening = previous;
     }
-    const result = new Promise<T | undefined>((resolve) => {
-      this.settlers.set(id, (value) => resolve(value as T | undefined));
-    });
-    this.log(`open route ${name}`);
-    this.push({ ...draft, node });
-    return result;
+  }
+
+  private showFailure(pageId: string, retry: () => void): ReactNode {
+    this.failed.add(pageId);
+    return this.renderFailureFace(pageId, retry);
+  }
+
+  /** A replace-all that could not be shown ends with the floor page alone, so the stack is never left empty. */
+  private fallBackToFloor(failed: PendingOpen): void {
+    const settle = this.settlers.get(failed.id);
+    this.settlers.delete(failed.id);
+    settle?.(undefined);
+    const floor = this.floor!;
+    this.log(`falling back to ${floor.name}`);
+    const open = this.pendingOpen(floor.name, {}, sourceOf(floor), failed, true, true);
+    void this.resultOf(open.id);
+    this.queue.addFirst(open);
+  }
+
+  private retryLoad(open: PendingOpen): void {
+    if (!('lazy' in open.source)) return;
+    const lazy = open.source.lazy;
+    lazy.load().then(
+      () => {
+        const parts = lazy.ready();
+        if (parts) this.rebuild(open, parts);
+      },
+      (error: unknown) => this.logError(`page ${open.name} did not load again: ${String(error)}`),
+    );
+  }
+
+  /** Replaces a failure face by the page, once it can be built; a page left meanwhile stays gone. */
+  private rebuild(open: PendingOpen, parts: () => PageParts): void {
+    if (!this.failed.has(open.id)) return;
+    const at = this.entries.findIndex((entry) => entry.id === open.id);
+    if (at < 0) return;
+    let node: ReactNode;
+    try {
+      node = this.build(open, parts);
+    } catch (error) {
+      this.logError(`page ${open.name} could not be opened again: ${String(error)}`);
+      return;
+    }
+    this.failed.delete(open.id);
+    this.entries[at] = { ...(this.entries[at] as PageEntry), node };
+  }
+
+  /** The way out of a page that cannot be shown: the page below it, else the floor page in its place. */
+  private leaveFailedPage(pageId: string): void {
+    const entry = this.entries.find((e) => e.id === pageId);
+    if (!entry || entry.kind !== 'page') return;
+    if (this.stackNames().length > 1) this.remove([entry], undefined, 'above');
+    else if (this.floor && this.floor.name !== entry.name) void this.offAll(this.floor);
   }
 
   private push(entry: StackEntry): void {
@@ -327,7 +413,8 @@ export class Navigator {
     for (const entry of removed) {
       const settle = this.settlers.get(entry.id);
       this.settlers.delete(entry.id);
-      this.backHandlers.delete(entry.id);
+      this.backHandlers.drop(entry.id);
+      this.failed.delete(entry.id);
       this.registry.closeOwner(entry.id);
       // Only a single entry closed by `back` or its handle carries a result; the rest settle with undefined.
       settle?.(removed.length === 1 ? result : undefined);

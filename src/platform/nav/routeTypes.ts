@@ -1,24 +1,64 @@
 import type { ReactNode } from 'react';
+import type { LazyModule } from './lazyModule';
+
+/** What opening a page runs: the binding first (what it registers belongs to the page), then the builder. */
+export interface PageParts {
+  /** Makes a new page view each time the page opens. */
+  readonly page: () => ReactNode;
+  /** Runs when the page opens, before the page is built; what it registers belongs to the page. */
+  readonly binding?: () => void;
+}
+
+/** A page whose module is fetched the first time it opens; made with `lazyPage`. */
+export interface LazyPage {
+  /** Starts the module's load, or joins the one under way. */
+  load(): Promise<unknown>;
+  /** Once the module has loaded, what makes the page's parts from it; undefined before. */
+  ready(): (() => PageParts) | undefined;
+}
+
+/**
+ * The one way to declare a page that loads on first use: its module (declared once with `lazyModule`) and how the
+ * page's parts are made from that module. `parts` runs at each open, after the module has loaded.
+ */
+export function lazyPage<M>(module: LazyModule<M>, parts: (module: M) => PageParts): LazyPage {
+  return {
+    load: () => module.load(),
+    ready: () => {
+      const loaded = module.loaded;
+      return loaded && (() => parts(loaded.value));
+    },
+  };
+}
+
+/** Where a page comes from: its parts at hand, or a lazy page. */
+export type PageSource = PageParts | { readonly lazy: LazyPage };
 
 /** One named route of the table. A child's full name is its parent's name followed by its own. */
-export interface RouteEntry {
+export type RouteEntry = PageSource & {
   readonly name: string;
-  /** Makes a new page view each time the route opens. */
-  readonly page: () => ReactNode;
-  /** Runs when the route opens, before the page is built; what it registers belongs to the route. */
-  readonly binding?: () => void;
   readonly children?: readonly RouteEntry[];
+};
+
+/** A named page that loads on first use; it serves as a page object and as a route entry alike. */
+export interface LazyPageObject {
+  readonly name: string;
+  readonly lazy: LazyPage;
 }
 
 /** A page opened directly rather than by a name in the table. */
-export interface PageObject {
-  readonly name: string;
-  readonly render: () => ReactNode;
-  readonly binding?: () => void;
-}
+export type PageObject =
+  { readonly name: string; readonly render: () => ReactNode; readonly binding?: () => void } | LazyPageObject;
 
 export function pageObject(name: string, render: () => ReactNode, binding?: () => void): PageObject {
   return { name, render, binding };
+}
+
+/** The page source of a route entry or a page object. */
+export function sourceOf(target: RouteEntry | PageObject): PageSource {
+  if ('lazy' in target) return { lazy: target.lazy };
+  if ('render' in target) return { page: target.render, binding: target.binding };
+  return { page: target.page, binding: target.binding };
 }
 
 export interface NavOptions {

@@ -5,7 +5,7 @@ import { nav, openDialog, pageObject } from '@/platform/nav';
 import { fileStore, setFileStoreForTests } from '@/platform/native/fileStore';
 import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
 import { mountNavigator, settle, unmountAll } from '../../views/testing/mountForTest';
-import { openCropPage } from './CropPage';
+import { openCropPage } from './openCropPage';
 
 const crop = vi.hoisted(() => ({ finish: (() => undefined) as (path: string) => void }));
 vi.mock('./cropImage', () => ({

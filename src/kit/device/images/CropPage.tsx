@@ -2,12 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { logInfo } from '@/platform/log';
-import { nav, pageObject, useBackHandler, useOwnEntry } from '@/platform/nav';
+import { nav, useBackHandler, useOwnEntry } from '@/platform/nav';
 import { fileStore } from '@/platform/native/fileStore';
 import { cropToSquare } from './cropImage';
 import styles from './CropPage.module.css';
-
-export const CROP_PAGE_NAME = '/imageCrop';
 
 /** The square crop of a picked photo: rotate clockwise, "取消" closes with none, "完成" with the new file's path. */
 export function CropPage({ sourcePath }: { sourcePath: string }) {
@@ -106,9 +104,4 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
       </div>
     </div>
   );
-}
-
-/** Opens the crop page over the current one; answers the cropped file's path, or none when cancelled. */
-export function openCropPage(sourcePath: string): Promise<string | undefined> {
-  return nav.to<string>(pageObject(CROP_PAGE_NAME, () => <CropPage sourcePath={sourcePath} />));
 }

@@ -7,7 +7,7 @@ import { imagePicker } from '@/platform/native/imagePicker';
 import type { ImagePicker } from '@/platform/native/imagePicker';
 import { firstItemOrNull } from '../../views/ListHelpers';
 import { runWithLoading } from '../../views/loading/runWithLoading';
-import { openCropPage } from './CropPage';
+import { openCropPage } from './openCropPage';
 
 export const COMPRESS_SETTINGS: CompressSettings = { mode: 'auto', quality: 30, step: 6, autoRatio: true };
 
