@@ -23,8 +23,10 @@ export default defineConfig({
   webServer: {
     command: `node tools/serve-e2e.mjs ${E2E_BACKEND_PORT} ${E2E_APP_PORT}`,
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // a server already on these ports is not ours: the run stops and says so instead of testing it
+    reuseExistingServer: false,
     timeout: 120_000,
-    stdout: 'pipe',
+    // the build's listing and the servers' start lines; their errors still show
+    stdout: 'ignore',
   },
 });

@@ -1,7 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { writeAssetList } from './tools/gen-asset-list.mjs';
 
 const RES_DIR = resolve(import.meta.dirname, 'res');
@@ -19,6 +19,23 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Answers "/res/..." from `dir`; a file that is not there is a 404, never the app's page. */
+function serveResources(dir: string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+    if (!url.startsWith('/res/')) return next();
+    const file = normalize(join(dir, url.slice('/res/'.length)));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end(`not found: ${url}`);
+      return;
+    }
+    res.setHeader('Content-Type', MIME[extname(file).toLowerCase()] ?? 'application/octet-stream');
+    createReadStream(file).pipe(res);
+  };
+}
+
 /** Serves `res/` at "/res/..." in development and copies it into the build, so asset paths stay as the app names them. */
 function appResources(): Plugin {
   let outDir = 'dist';
@@ -35,20 +52,51 @@ function appResources(): Plugin {
       if (building) writeAssetList();
     },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
-        if (!url.startsWith('/res/')) return next();
-        const file = normalize(join(RES_DIR, url.slice('/res/'.length)));
-        if (!file.startsWith(RES_DIR) || !existsSync(file) || !statSync(file).isFile()) return next();
-        res.setHeader('Content-Type', MIME[extname(file).toLowerCase()] ?? 'application/octet-stream');
-        createReadStream(file).pipe(res);
-      });
+      server.middlewares.use(serveResources(RES_DIR));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveResources(join(outDir, 'res')));
     },
     closeBundle() {
       if (building && existsSync(RES_DIR)) cpSync(RES_DIR, join(outDir, 'res'), { recursive: true });
     },
   };
 }
+
+/**
+ * Every package the app and the browser tests load, pre-bundled before the first page asks. A package the dev server
+ * only meets mid-run is bundled then and reloads the page under a running test; with an empty cache (a fresh CI
+ * checkout) that breaks the suite. A unit test keeps the list equal to what the code imports.
+ */
+const PRE_BUNDLED = [
+  '@aparajita/capacitor-secure-storage',
+  '@capacitor-community/media',
+  '@capacitor-community/sqlite',
+  '@capacitor/app',
+  '@capacitor/camera',
+  '@capacitor/core',
+  '@capacitor/device',
+  '@capacitor/filesystem',
+  '@capacitor/geolocation',
+  '@capacitor/preferences',
+  '@capacitor/status-bar',
+  '@capgo/inappbrowser',
+  '@mswjs/interceptors/fetch',
+  '@sqlite.org/sqlite-wasm',
+  'axios',
+  'capacitor-native-settings',
+  'date-fns',
+  'lossless-json',
+  'lottie-web',
+  'lottie-web/build/player/esm/lottie_light.min.js',
+  'mobx',
+  'mobx-react-lite',
+  'msw',
+  'react',
+  'react-dom/client',
+  'react-easy-crop',
+  'svgaplayerweb',
+];
 
 /** The web host's pages are served from the app's own origin in the browser build, forwarded to the test backend. */
 const WEB_HOST_PATHS = ['/astro-h5', '/use-agreement.html', '/privacy-agreement.html', '/bridge-test'];
@@ -59,6 +107,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), appResources()],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
+    optimizeDeps: { include: PRE_BUNDLED },
     define: {
       __BUILD_MODE__: JSON.stringify(mode),
     },

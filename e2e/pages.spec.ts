@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStoredMember } from './storage';
+import { seedMemberSession } from './storage';
 
 // Pages load their modules when they first open; a page that cannot be shown offers "重试" and a way back.
 
@@ -72,7 +72,7 @@ test('opening by route fetches the page module once, also for two opens at the s
 });
 
 test('opening by page object shares the load the start made for the main page', async ({ page }) => {
-  await seedStoredMember(page);
+  await seedMemberSession(page);
   const chunks = recordChunks(page);
   await page.goto('/');
   // The splash opens the main page by page object while the prefetch of the same module may be under way.

@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './storage';
+import { MEMBER_INFO, seedMemberSession, seedStorage } from './storage';
 
-const MEMBER = {
-  userId: 10001,
-  status: 1,
-  nickname: '星星',
-  avatar: null,
-  mobile: '13800000001',
-  userArchives: {
-    nickname: '星星',
-    gender: 2,
-    birthday: 805775400000,
-    homeProvinceId: 110000,
-    homeCityId: 110100,
-    presentProvinceId: 310000,
-    presentCityId: 310100,
-  },
-};
+const MEMBER = MEMBER_INFO;
 
 async function expectBackStaysOn(page: Page, route: string): Promise<void> {
   await page.goBack().catch(() => undefined);
@@ -26,13 +11,7 @@ async function expectBackStaysOn(page: Page, route: string): Promise<void> {
 }
 
 test('a stored session of a complete user opens the main page', async ({ page }) => {
-  await seedStorage(page, {
-    'SecureStorage.pref_key_access_token': 'seed-access-member',
-    'SecureStorage.pref_key_refresh_token': 'seed-refresh-member',
-    'CapacitorStorage.pref_key_user_id': '10001',
-    'CapacitorStorage.pref_key_user_info': JSON.stringify(MEMBER),
-    'CapacitorStorage.README_DIALOG_KEY': 'false',
-  });
+  await seedMemberSession(page);
   await page.goto('/');
   await expect(page.locator('[data-route="/main"]')).toBeVisible();
   await expectBackStaysOn(page, '/main');
@@ -66,4 +45,53 @@ test('a session without its present city is signed out and opens the login home'
     )
     .toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SWITCHING_ENV'))).toBe('release');
+});
+
+test('a sign-in whose session cannot be stored keeps the signed-in member, on the device and on screen', async ({
+  page,
+}) => {
+  const seeded = {
+    'SecureStorage.pref_key_access_token': 'seed-access-member',
+    'SecureStorage.pref_key_refresh_token': 'seed-refresh-member',
+    'CapacitorStorage.pref_key_user_id': '10001',
+    'CapacitorStorage.pref_key_user_info': JSON.stringify(MEMBER),
+    'CapacitorStorage.README_DIALOG_KEY': 'false',
+  };
+  await seedStorage(page, seeded);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/main"]')).toBeVisible();
+
+  const outcome = await page.evaluate(async () => {
+    const app = window.__app!;
+    const plainSetItem = Storage.prototype.setItem;
+    // the device store is full: the new user's record does not fit
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'CapacitorStorage.pref_key_user_info') throw new DOMException('full', 'QuotaExceededError');
+      plainSetItem.call(this, key, value);
+    };
+    type Repository = { loginByMobile(signal: undefined, mobile: string, code: string): Promise<unknown> };
+    const Repository = app.classes.UserRepository as unknown as new () => Repository;
+    let message = '';
+    try {
+      await new Repository().loginByMobile(undefined, '13700000009', '123456');
+    } catch (error) {
+      message = (error as Error).message;
+    } finally {
+      Storage.prototype.setItem = plainSetItem;
+    }
+    const shown = app.registry.find(app.classes.UserController) as { user: { userId: number } };
+    const stored = Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.includes('pref_key_'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    );
+    return { message, shownUserId: shown.user.userId, stored };
+  });
+
+  expect(outcome.message).toBe('登录信息保存失败，请重试');
+  expect(outcome.shownUserId).toBe(10001);
+  const { 'CapacitorStorage.README_DIALOG_KEY': _kept, ...session } = seeded;
+  expect(outcome.stored).toEqual(session);
+  await page.reload();
+  await expect(page.locator('[data-route="/main"]')).toBeVisible();
 });

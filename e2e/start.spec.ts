@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStoredMember } from './storage';
+import { seedMemberSession } from './storage';
 import { E2E_BACKEND_PORT } from '../playwright.config';
 
 const RULE = '-'.repeat(24);
@@ -75,7 +75,7 @@ test('the splash opens first, the banner is printed in order, and with nothing s
 test('without a network a stored member still reaches the main page: the decision reads only stored data', async ({
   page,
 }) => {
-  await seedStoredMember(page);
+  await seedMemberSession(page);
   const backendCalls: string[] = [];
   await page.route(new RegExp(`:${E2E_BACKEND_PORT}/`), (route) => {
     backendCalls.push(route.request().url());

@@ -13,18 +13,31 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
   }, entries);
 }
 
-/** A signed-in member with a finished profile, as the app stores one: the start opens the main page for it. */
-export async function seedStoredMember(page: Page): Promise<void> {
-  const member = {
-    userId: 10001,
-    status: 1,
+/** The backend's member, a complete user, as the app stores it after signing in. */
+export const MEMBER_INFO = {
+  userId: 10001,
+  status: 1,
+  nickname: '星星',
+  avatar: null,
+  mobile: '13800000001',
+  userArchives: {
     nickname: '星星',
-    userArchives: { nickname: '星星', gender: 2, presentProvinceId: 310000, presentCityId: 310100 },
-  };
+    gender: 2,
+    birthday: 805775400000,
+    homeProvinceId: 110000,
+    homeCityId: 110100,
+    presentProvinceId: 310000,
+    presentCityId: 310100,
+  },
+};
+
+/** Starts the app signed in as the backend's member ("seed-access-member"), past the first-run dialog. */
+export async function seedMemberSession(page: Page): Promise<void> {
   await seedStorage(page, {
-    'SecureStorage.pref_key_access_token': 'seed-access',
-    'CapacitorStorage.pref_key_user_id': String(member.userId),
-    'CapacitorStorage.pref_key_user_info': JSON.stringify(member),
+    'SecureStorage.pref_key_access_token': 'seed-access-member',
+    'SecureStorage.pref_key_refresh_token': 'seed-refresh-member',
+    'CapacitorStorage.pref_key_user_id': '10001',
+    'CapacitorStorage.pref_key_user_info': JSON.stringify(MEMBER_INFO),
     'CapacitorStorage.README_DIALOG_KEY': 'false',
   });
 }

@@ -51,7 +51,8 @@ export function startTestBackend(port: number): Promise<{ close: () => Promise<v
       res.end();
     });
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
       resolve({ url: origin, close: () => new Promise<void>((done) => server.close(() => done())) }),
     );
@@ -61,5 +62,15 @@ export function startTestBackend(port: number): Promise<{ close: () => Promise<v
 const isMain = process.argv[1] !== undefined && import.meta.url === new URL(`file://${process.argv[1]}`).href;
 if (isMain) {
   const port = Number(process.argv[2] ?? process.env.TEST_BACKEND_PORT ?? 8787);
-  void startTestBackend(port).then(({ url }) => console.log(`test backend listening on ${url}`));
+  startTestBackend(port).then(
+    ({ url }) => console.log(`test backend listening on ${url}`),
+    (error: NodeJS.ErrnoException) => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `test backend: port ${port} is in use: stop what runs there or pass a free port`
+          : `test backend: cannot listen on port ${port}: ${error.message}`,
+      );
+      process.exit(1);
+    },
+  );
 }

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
@@ -46,6 +47,37 @@ export function runNode(args, env, name) {
   child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
   child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
   return child;
+}
+
+/**
+ * Resolves when nothing listens on `port`; otherwise rejects with one line naming the port, what it was meant for and
+ * the setting that moves it. Checked before a service starts, so an old server that answers there is never taken
+ * for the new one.
+ */
+export function ensurePortFree(port, service, setting) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `port ${port} for the ${service} is in use: stop what runs there or set ${setting} to a free port`
+            : `port ${port} for the ${service} cannot be used: ${error.message}`,
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+/** Ends this process with one line when any of `ports` (each [port, service, setting]) is taken. */
+export async function exitUnlessPortsFree(command, ports) {
+  try {
+    for (const [port, service, setting] of ports) await ensurePortFree(port, service, setting);
+  } catch (error) {
+    console.error(`${command}: ${error.message}`);
+    process.exit(1);
+  }
 }
 
 export async function startBackend(port) {

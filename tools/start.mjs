@@ -1,9 +1,21 @@
 // `npm start`: the local test backend and a debug build of the app (Vite's dev server) pointed at it.
-import { backendEnv, runNode, startBackend, stopAllOnExit, viteArgs, waitForHttp } from './launch.mjs';
+import {
+  backendEnv,
+  exitUnlessPortsFree,
+  runNode,
+  startBackend,
+  stopAllOnExit,
+  viteArgs,
+  waitForHttp,
+} from './launch.mjs';
 
 const backendPort = Number(process.env.TEST_BACKEND_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
+await exitUnlessPortsFree('npm start', [
+  [backendPort, 'test backend', 'TEST_BACKEND_PORT'],
+  [appPort, 'app', 'APP_PORT'],
+]);
 const backend = await startBackend(backendPort);
 const app = runNode(
   viteArgs(['--mode', 'debug', '--port', String(appPort), '--strictPort']),

@@ -11,11 +11,13 @@ export class SplashController {
   status: SplashStatus = SplashStatus.undecided;
   private check: Promise<void> | undefined;
   private limit: ReturnType<typeof setTimeout> | undefined;
+  // ends the check at the time limit or when the route closes: nothing it would still do may touch a newer session
+  private readonly cancel = new AbortController();
 
   constructor(private readonly repository: UserRepository) {
-    makeAutoObservable<SplashController, 'repository' | 'check' | 'limit'>(
+    makeAutoObservable<SplashController, 'repository' | 'check' | 'limit' | 'cancel'>(
       this,
-      { repository: false, check: false, limit: false },
+      { repository: false, check: false, limit: false, cancel: false },
       { autoBind: true },
     );
   }
@@ -28,14 +30,16 @@ export class SplashController {
 
   onClose(): void {
     clearTimeout(this.limit);
+    this.cancel.abort();
   }
 
   private async decide(): Promise<void> {
     this.limit = setTimeout(() => {
       logInfo('the stored session did not load in time; opening the login home');
       this.settle(SplashStatus.login);
+      this.cancel.abort();
     }, SPLASH_LIMIT_MS);
-    const status = await runSplashCheck(this.repository);
+    const status = await runSplashCheck(this.repository, this.cancel.signal);
     clearTimeout(this.limit);
     this.settle(status);
   }

@@ -14,13 +14,14 @@ type SessionReader = Pick<UserRepository, 'initToken' | 'loadStoredUser' | 'logo
 /**
  * Main page for a stored, complete user with a non-zero status; the login home otherwise. A session without an
  * archive or without its present place is signed out and goes to the login home; so does a session that cannot be
- * read at all.
+ * read at all. Once `signal` fires the check does nothing more (no tokens set, no logout) and answers undecided.
  */
-export async function runSplashCheck(session: SessionReader): Promise<SplashStatus> {
+export async function runSplashCheck(session: SessionReader, signal?: AbortSignal): Promise<SplashStatus> {
   try {
     // only an absent token counts as none: an empty stored text goes on to the user
-    if ((await session.initToken()) === undefined) return SplashStatus.login;
+    if ((await session.initToken(signal)) === undefined) return SplashStatus.login;
     const user = await session.loadStoredUser();
+    signal?.throwIfAborted();
     const archive = user.userArchives;
     if (!archive || archive.presentCityId === undefined || archive.presentProvinceId === undefined) {
       await session.logoutLocal();
@@ -28,6 +29,7 @@ export async function runSplashCheck(session: SessionReader): Promise<SplashStat
     }
     return user.status !== 0 ? SplashStatus.main : SplashStatus.login;
   } catch (error) {
+    if (signal?.aborted) return SplashStatus.undecided;
     logInfo(`the stored session could not be read, signing out: ${String(error)}`);
     try {
       await session.logoutLocal();

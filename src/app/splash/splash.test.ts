@@ -3,8 +3,11 @@ import { setupServer } from 'msw/node';
 import { handlers } from '../../../test-backend/handlers/index';
 import { UserInfo } from '@/model/account/index';
 import { stringifyJson } from '@/model/json';
-import { prefs } from '@/platform/native/preferences';
-import { secureStorage } from '@/platform/native/secureStorage';
+import type { KeyValueBackend } from '@/platform/native/keyValueStore';
+import { appLogger } from '@/platform/log';
+import { prefs, setPreferencesBackendForTests } from '@/platform/native/preferences';
+import { secureStorage, setSecureStorageBackendForTests } from '@/platform/native/secureStorage';
+import { loadStoredUser, saveLoginResult } from '@/core/session/sessionStore';
 import { nav } from '@/platform/nav/navigator';
 import { registry } from '@/platform/nav/registry';
 import { pageObject } from '@/platform/nav/routeTypes';
@@ -125,5 +128,66 @@ describe('splash decision', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_LIMIT_MS);
     expect(controller.status).toBe(2);
     controller.onClose();
+  });
+
+  describe('once the time limit has fired, the rest of the check does nothing', () => {
+    /** The backend, except that the first read of each of `keys` waits until `release`. */
+    function slowFirstReads(backend: KeyValueBackend, keys: string[]) {
+      const held: (() => void)[] = [];
+      const seen = new Set<string>();
+      return {
+        backend: {
+          ...backend,
+          get: async (key: string) => {
+            if (keys.includes(key) && !seen.has(key)) {
+              seen.add(key);
+              await new Promise<void>((resolve) => held.push(resolve));
+            }
+            return backend.get(key);
+          },
+        } satisfies KeyValueBackend,
+        release: () => held.splice(0).forEach((resolve) => resolve()),
+      };
+    }
+    // a new account signs in on the login home while the check still waits: it has no archive yet
+    const newcomer: UserInfo = { userId: 20002, status: 0 };
+
+    it.each([
+      ['the stored tokens', 'secure', ['pref_key_access_token', 'pref_key_refresh_token']],
+      ['the stored user', 'plain', ['pref_key_user_info']],
+    ] as const)('%s arriving late leave the session made meanwhile alone', async (_name, which, keys) => {
+      vi.useFakeTimers();
+      const stores = freshStores({ ...KEPT, ...user(withoutCity()) }, TOKENS);
+      const slow = slowFirstReads(stores[which], [...keys]);
+      if (which === 'secure') setSecureStorageBackendForTests(slow.backend);
+      else setPreferencesBackendForTests(slow.backend);
+      const lines: string[] = [];
+      const stopLog = appLogger.listen((record) => lines.push(record.message));
+      const controller = new SplashController(new UserRepository());
+      void controller.runSplashCheck();
+      await vi.advanceTimersByTimeAsync(SPLASH_LIMIT_MS);
+      expect(controller.status).toBe(2);
+
+      await saveLoginResult({ accessToken: 'new-access', refreshToken: 'new-refresh', extraInfo: newcomer });
+      slow.release();
+      await vi.advanceTimersByTimeAsync(100);
+      stopLog();
+
+      expect(tokenHolder.accessToken).toBe('new-access');
+      expect(await loadStoredUser()).toEqual(newcomer);
+      expect(stores.secure.data.get('pref_key_access_token')).toBe('new-access');
+      expect(lines).not.toContain('logout delete accesstoken');
+      controller.onClose();
+    });
+
+    it('initToken leaves the token holder alone once its signal has fired', async () => {
+      freshStores({}, TOKENS);
+      tokenHolder.accessToken = 'made-meanwhile';
+      const cancel = new AbortController();
+      const reading = new UserRepository().initToken(cancel.signal);
+      cancel.abort();
+      await expect(reading).rejects.toThrow();
+      expect(tokenHolder.accessToken).toBe('made-meanwhile');
+    });
   });
 });

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsPlugin, AnalyticsProperties } from '@/platform/native/analytics';
 import { appLogger, LogLevel } from '@/platform/log';
 import { memoryBackend, setPreferencesBackendForTests } from '@/platform/native/preferences';
 import { freshStores } from '../session/sessionTestSupport';
 import { VISITOR_MODE_KEY, USER_ID_KEY } from '../session/sessionKeys';
 import {
+  ANONYMOUS_ID_LIMIT_MS,
   getAnonymousId,
   incrementProfile,
   setAnalyticsSdkForTests,
@@ -160,6 +161,19 @@ describe('SDK failures', () => {
   it('the anonymous id failure reaches the caller', async () => {
     setAnalyticsSdkForTests(scriptedSdk(true));
     await expect(getAnonymousId()).rejects.toThrow('no id');
+  });
+
+  it('the anonymous id that never comes fails with a message for the user', async () => {
+    vi.useFakeTimers();
+    try {
+      setAnalyticsSdkForTests({ ...scriptedSdk(), getAnonymousId: () => new Promise<never>(() => {}) });
+      const asking = getAnonymousId();
+      const outcome = expect(asking).rejects.toThrow('获取设备信息超时，请稍后重试');
+      await vi.advanceTimersByTimeAsync(ANONYMOUS_ID_LIMIT_MS);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the anonymous id on success', async () => {

@@ -20,6 +20,9 @@ export type { AnalyticsProperties } from '@/platform/native/analytics';
 /** How long the SDK may take to give its anonymous id before the caller's step fails. */
 export const ANONYMOUS_ID_LIMIT_MS = 5_000;
 
+/** The failure the user sees when the SDK gave no anonymous id in time (registration waits for it). */
+export const ANONYMOUS_ID_TIMED_OUT = '获取设备信息超时，请稍后重试';
+
 let sdk: AnalyticsPlugin = AnalyticsSdk;
 
 /** Tests only: a scripted SDK (or the real one again). */
@@ -112,7 +115,7 @@ export function trackLogout(): void {
 /** The SDK's anonymous id of this installation (sent at registration). Its failure reaches the caller. */
 export async function getAnonymousId(): Promise<string> {
   const { anonymousId } = await withTimeLimit(sdk.getAnonymousId(), ANONYMOUS_ID_LIMIT_MS, () => {
-    throw new AppException('analytics gave no anonymous id');
+    throw new AppException(ANONYMOUS_ID_TIMED_OUT);
   });
   return anonymousId;
 }

@@ -4,7 +4,9 @@ import { pushReports } from '../../../test-backend/handlers/push';
 import { nav } from '@/platform/nav/index';
 import { emitPushEventForTests, type PushPlugin } from '@/platform/native/push';
 import { setBuildFlagsForTests } from '@/platform/buildFlags';
-import { startHttpTestKit } from '../net/httpTestKit';
+import { http, HttpResponse } from 'msw';
+import { memoryBackend, setPreferencesBackendForTests } from '@/platform/native/preferences';
+import { server, startHttpTestKit } from '../net/httpTestKit';
 import { freshStores } from '../session/sessionTestSupport';
 import type * as SettingsModule from '../env/settings';
 import { initPush, removePushCallbacks, setPushSdkForTests } from './initPush';
@@ -141,6 +143,29 @@ describe('SDK events', () => {
     await vi.waitFor(() => expect(pushReports.length).toBe(before + 1));
     expect(printed).toContain('clientid cid-9');
     expect(recorded.lines).toContain('个推 onReceiveClientId: cid-9');
+  });
+
+  it.each([
+    {
+      failure: 'the stored user id cannot be read',
+      post: 'answered',
+      toasts: 0,
+      logged: /push-device report failed: .*store gone/,
+    },
+    { failure: 'none, but the post is refused', post: 'refused', toasts: 2, logged: /^Exception is / },
+  ])('a client-id report whose failure is $failure', async ({ failure, post, toasts, logged }) => {
+    if (failure !== 'none, but the post is refused') {
+      freshStores();
+      setPreferencesBackendForTests({ ...memoryBackend(), get: () => Promise.reject(new Error('store gone')) });
+    }
+    if (post === 'refused') {
+      server.use(
+        http.post('*/push/report/getui/device', () => HttpResponse.json({ code: '500100', toast: '上报失败' })),
+      );
+    }
+    emitPushEventForTests('onReceiveClientId', { clientId: 'cid-10' });
+    await vi.waitFor(() => expect(recorded.lines.some((line) => logged.test(line))).toBe(true));
+    expect(recorded.toasts).toHaveLength(toasts);
   });
 
   it('a device token is printed and logged', () => {

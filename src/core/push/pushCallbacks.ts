@@ -3,7 +3,6 @@
 import type { PluginListenerHandle } from '@/platform/native/push';
 import { Push, type PushMap, type PushPlugin } from '@/platform/native/push';
 import { mapText } from '../mapText';
-import { reportError } from '../errors/reportError';
 import { logInfo } from '@/platform/log';
 import { reportPushDevice } from '../session/pushDeviceReport';
 import { followPushPayload } from './pushPayload';
@@ -11,10 +10,12 @@ import { followPushPayload } from './pushPayload';
 async function onReceiveClientId(clientId: string): Promise<void> {
   console.log(`clientid ${clientId}`);
   logInfo(`个推 onReceiveClientId: ${clientId}`);
+  // a failed post has been through the error chain already; anything else (the SDK, the stored user id) is no
+  // news for the user, who started nothing
   try {
     await reportPushDevice();
   } catch (error) {
-    reportError(error);
+    logInfo(`the push-device report failed: ${String(error)}`);
   }
 }
 

@@ -22,7 +22,7 @@ import { resetClientOptionsForTests } from '../net/clientOptions';
 import { ServerException } from '../net/exceptions';
 import { NetworkError } from '../net/networkError';
 import { tokenHolder } from '../net/tokenHolder';
-import { loadStoredUser } from './sessionStore';
+import { loadStoredUser, SIGN_IN_NOT_SAVED } from './sessionStore';
 import { freshStores, storedKeys, type Stores } from './sessionTestSupport';
 import { UserController } from './UserController';
 import { UserRepository } from './UserRepository';
@@ -136,7 +136,8 @@ describe('sign-in', () => {
     const locked = memoryBackend();
     locked.set = () => Promise.reject(new Error('keystore locked'));
     setSecureStorageBackendForTests(locked);
-    await expect(repo.loginByMobile(undefined, MEMBER_MOBILE, SMS_CODE)).rejects.toThrow('keystore locked');
+    await expect(repo.loginByMobile(undefined, MEMBER_MOBILE, SMS_CODE)).rejects.toThrow(SIGN_IN_NOT_SAVED);
+    expect(tokenHolder.accessToken).toBeUndefined();
   });
 
   it('a new number signs in as a user without archive', async () => {

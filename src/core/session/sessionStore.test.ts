@@ -5,8 +5,9 @@ import { handlers } from '../../../test-backend/handlers/index';
 import { pushReports } from '../../../test-backend/handlers/push';
 import { UserInfo } from '@/model/account/index';
 import { stringifyJson } from '@/model/json';
-import { prefs } from '@/platform/native/preferences';
-import { secureStorage } from '@/platform/native/secureStorage';
+import type { KeyValueBackend, memoryBackend } from '@/platform/native/keyValueStore';
+import { prefs, setPreferencesBackendForTests } from '@/platform/native/preferences';
+import { secureStorage, setSecureStorageBackendForTests } from '@/platform/native/secureStorage';
 import { registry } from '@/platform/nav/registry';
 import { appLogger, type LogRecord } from '@/platform/log';
 import { onToastShown } from '../toast';
@@ -18,6 +19,7 @@ import {
   logoutLocal,
   saveLoginResult,
   shouldShowReadmeDialog,
+  SIGN_IN_NOT_SAVED,
 } from './sessionStore';
 import { completeUser, freshStores, storedKeys, type Stores } from './sessionTestSupport';
 import { UserController } from './UserController';
@@ -27,6 +29,7 @@ import { VisitorModeController } from './VisitorModeController';
 const device = vi.hoisted(() => ({
   platform: 'web' as 'web' | 'ios' | 'android',
   widgetWrites: [] as [string, string][],
+  widgetFailure: undefined as Error | undefined,
   clientId: (): Promise<{ clientId: string | null }> => Promise.resolve({ clientId: null }),
 }));
 vi.mock('@/platform/native/device', async (importOriginal) => ({
@@ -35,6 +38,7 @@ vi.mock('@/platform/native/device', async (importOriginal) => ({
 }));
 vi.mock('@/platform/native/widgetStore', () => ({
   setSuiteValue: (key: string, value: string) => {
+    if (device.widgetFailure) throw device.widgetFailure;
     device.widgetWrites.push([key, value]);
     return Promise.resolve();
   },
@@ -55,6 +59,7 @@ beforeEach(() => {
   registry.resetForTests();
   device.platform = 'web';
   device.widgetWrites = [];
+  device.widgetFailure = undefined;
   device.clientId = () => Promise.resolve({ clientId: null });
   logLines = [];
   stopLog = appLogger.listen((record: LogRecord) => logLines.push(String(record.message)));
@@ -162,6 +167,57 @@ describe('logoutLocal', () => {
   });
 });
 
+describe('logoutLocal when a step fails', () => {
+  const refusedRemoval = (backend: ReturnType<typeof memoryBackend>, keys: string[]): KeyValueBackend => ({
+    ...backend,
+    remove: (key) => (keys.includes(key) ? Promise.reject(new Error(`cannot remove ${key}`)) : backend.remove(key)),
+  });
+
+  it.each([
+    { failing: ['secure:pref_key_access_token'], reported: 'cannot remove pref_key_access_token' },
+    { failing: ['plain:pref_key_user_id'], reported: 'cannot remove pref_key_user_id' },
+    { failing: ['plain:pref_key_visitor_mode'], reported: 'cannot remove pref_key_visitor_mode' },
+    {
+      failing: ['plain:pref_key_user_info', 'secure:pref_key_refresh_token'],
+      reported: 'cannot remove pref_key_refresh_token',
+    },
+    { failing: ['widget'], reported: 'widget channel gone' },
+    { failing: ['reload'], reported: 'user state gone' },
+  ])('$failing: every other step runs, then "$reported" is raised', async ({ failing, reported }) => {
+    const stores = signedIn();
+    device.platform = 'ios';
+    device.widgetFailure = failing.includes('widget') ? new Error('widget channel gone') : undefined;
+    let pushAsked = 0;
+    device.clientId = () => {
+      pushAsked++;
+      return Promise.resolve({ clientId: null });
+    };
+    let reloads = 0;
+    // the user state stands in for the app-wide one; only its reload is asked for
+    const userState = {
+      reloadUser: () => {
+        reloads++;
+        return failing.includes('reload') ? Promise.reject(new Error('user state gone')) : Promise.resolve();
+      },
+    };
+    registry.putPermanent(UserController, userState as UserController);
+    const keysIn = (which: string) => failing.filter((k) => k.startsWith(which)).map((k) => k.split(':')[1]);
+    setPreferencesBackendForTests(refusedRemoval(stores.plain, keysIn('plain:')));
+    setSecureStorageBackendForTests(refusedRemoval(stores.secure, keysIn('secure:')));
+    tokenHolder.accessToken = 'secret-access';
+
+    await expect(logoutLocal()).rejects.toThrow(reported);
+
+    expect(storedKeys(stores)).toEqual(
+      ['plain:README_DIALOG_KEY', 'plain:SWITCHING_ENV', ...failing.filter((k) => k.includes(':'))].sort(),
+    );
+    expect(tokenHolder.accessToken).toBeUndefined();
+    expect(reloads).toBe(1);
+    expect(device.widgetWrites.length).toBe(failing.includes('widget') ? 0 : 2);
+    await vi.waitFor(() => expect(pushAsked).toBe(1));
+  });
+});
+
 describe('saveLoginResult', () => {
   it.each([
     [{ refreshToken: 'r', extraInfo: completeUser() }, 'accessToken is null'],
@@ -194,6 +250,57 @@ describe('saveLoginResult', () => {
     expect(logLines.join('\n')).not.toMatch(/secret/);
   });
 });
+
+describe('a sign-in whose write fails', () => {
+  /** The backend as it was, except that writing `key` fails. */
+  function refusing(backend: ReturnType<typeof memoryBackend>, key: string): KeyValueBackend {
+    return {
+      ...backend,
+      set: (k, value) => (k === key ? Promise.reject(new Error('disk full')) : backend.set(k, value)),
+    };
+  }
+  const newcomer: UserInfo = { ...completeUser(), userId: 20002, nickname: '新人' };
+
+  it.each([
+    ['secure', 'pref_key_access_token', true],
+    ['secure', 'pref_key_refresh_token', true],
+    ['plain', 'pref_key_user_id', true],
+    ['plain', 'pref_key_user_info', true],
+    ['plain', 'pref_key_user_info', false],
+    ['secure', 'pref_key_access_token', false],
+  ] as const)('%s %s refused (signed in before: %s): the earlier session stays', async (which, key, before) => {
+    const stores = before ? signedIn() : freshStores();
+    const user = registry.putPermanent(UserController, new UserController());
+    await user.reloadUser();
+    const shownBefore = user.user;
+    tokenHolder.accessToken = before ? 'secret-access' : undefined;
+    const deviceBefore = { plain: new Map(stores.plain.data), secure: new Map(stores.secure.data) };
+    const memoryBefore = await sessionValues();
+    if (which === 'plain') setPreferencesBackendForTests(refusing(stores.plain, key));
+    else setSecureStorageBackendForTests(refusing(stores.secure, key));
+
+    await expect(
+      saveLoginResult({ accessToken: 'new-access', refreshToken: 'new-refresh', extraInfo: newcomer }),
+    ).rejects.toThrow(SIGN_IN_NOT_SAVED);
+
+    expect(tokenHolder.accessToken).toBe(before ? 'secret-access' : undefined);
+    expect(user.user).toEqual(shownBefore);
+    expect(await sessionValues()).toEqual(memoryBefore);
+    expect(stores.plain.data).toEqual(deviceBefore.plain);
+    expect(stores.secure.data).toEqual(deviceBefore.secure);
+    expect(device.widgetWrites).toEqual([]);
+  });
+});
+
+/** What the app reads of the stored session right now (memory copies included). */
+async function sessionValues(): Promise<(string | undefined)[]> {
+  return Promise.all([
+    secureStorage.getString('pref_key_access_token'),
+    secureStorage.getString('pref_key_refresh_token'),
+    prefs.getString('pref_key_user_id'),
+    prefs.getString('pref_key_user_info'),
+  ]);
+}
 
 describe('stored session', () => {
   it('reads as signed out when nothing is stored', async () => {

@@ -1,8 +1,9 @@
 // What survives a restart: the tokens (secure store), the signed-in user, the visitor flag and the consent flag
 // (plain preferences); the local logout; the widget store's copies of the tokens.
-import { requireNotNull } from '@/model/errors';
+import { AppException, requireNotNull } from '@/model/errors';
 import { stringifyJson } from '@/model/json';
 import { UserInfo, type LoginResult, type VisitorLoginResult } from '@/model/account/index';
+import type { KeyValueStore } from '@/platform/native/keyValueStore';
 import { prefs } from '@/platform/native/preferences';
 import { secureStorage } from '@/platform/native/secureStorage';
 import { setSuiteValue as writeWidgetStore } from '@/platform/native/widgetStore';
@@ -78,14 +79,63 @@ function checkSignIn(result: SignInResult | null | undefined): Required<SignInRe
   return { accessToken: result.accessToken, refreshToken: result.refreshToken, extraInfo: result.extraInfo };
 }
 
+/** What a sign-in that could not be stored tells the user; the earlier session is kept. */
+export const SIGN_IN_NOT_SAVED = '登录信息保存失败，请重试';
+
+/** The device entries a sign-in writes, in the order it writes them. */
+const SIGN_IN_ENTRIES: readonly [KeyValueStore, string][] = [
+  [secureStorage, ACCESS_TOKEN_KEY],
+  [secureStorage, REFRESH_TOKEN_KEY],
+  [prefs, USER_ID_KEY],
+  [prefs, USER_INFO_KEY],
+];
+
+function restoreEntry(store: KeyValueStore, key: string, earlier: string | undefined): Promise<void> {
+  return earlier === undefined ? store.remove(key) : store.setString(key, earlier);
+}
+
+/**
+ * All or nothing: the token holder and the shown user switch only once every entry is written. When a write fails,
+ * the entries already written get their earlier values back and the sign-in fails with a message for the user.
+ */
 async function saveSignIn(result: SignInResult | null | undefined): Promise<void> {
   const { accessToken, refreshToken, extraInfo } = checkSignIn(result);
-  await Promise.all([saveTokens(accessToken, refreshToken), saveUser(extraInfo)]);
+  // a big id would not fit a plain integer preference; its text form is exact
+  const values = [accessToken, refreshToken, String(extraInfo.userId), stringifyJson(UserInfo.toJson(extraInfo))];
+  let earlier: (string | undefined)[];
+  try {
+    earlier = await Promise.all(SIGN_IN_ENTRIES.map(([store, key]) => store.getString(key)));
+  } catch (error) {
+    logInfo(`reading the session before a sign-in failed: ${String(error)}`);
+    throw new AppException(SIGN_IN_NOT_SAVED);
+  }
+  const writes = await Promise.allSettled(SIGN_IN_ENTRIES.map(([store, key], i) => store.setString(key, values[i])));
+  const refused = writes.find((write) => write.status === 'rejected');
+  if (refused) {
+    logInfo(`storing the sign-in failed: ${String(refused.reason)}`);
+    await Promise.all(
+      SIGN_IN_ENTRIES.map(async ([store, key], i) => {
+        if (writes[i].status === 'rejected') return; // the device kept its earlier value
+        try {
+          await restoreEntry(store, key, earlier[i]);
+        } catch (error) {
+          logInfo(`restoring ${key} after a failed sign-in failed: ${String(error)}`);
+        }
+      }),
+    );
+    throw new AppException(SIGN_IN_NOT_SAVED);
+  }
+  setSuiteValue(SUITE_ACCESS_TOKEN_KEY, accessToken);
+  setSuiteValue(SUITE_REFRESH_TOKEN_KEY, refreshToken);
+  logInfo('set token accessToken');
+  setTokens(accessToken, refreshToken);
+  await reloadRegisteredUser();
 }
 
 /**
  * Checks that the result carries both tokens and the user, then stores them. The checks fail before anything is
- * stored; the promise settles once the tokens and the user are written, so what runs next sees the new user.
+ * stored; the promise settles once the tokens and the user are written, so what runs next sees the new user. A
+ * failed write keeps the earlier session and fails with `SIGN_IN_NOT_SAVED`.
  */
 export function saveLoginResult(result: LoginResult | null | undefined): Promise<void> {
   return saveSignIn(result);
@@ -95,35 +145,70 @@ export function saveVisitorLoginResult(result: VisitorLoginResult | null | undef
   return saveSignIn(result);
 }
 
-/** Loads the stored tokens into the token holder and returns the access token (none when none is stored). */
-export async function initToken(): Promise<string | undefined> {
+/**
+ * Loads the stored tokens into the token holder and returns the access token (none when none is stored). A `signal`
+ * that has fired by the time the stored tokens arrive leaves the token holder alone and fails with its reason: a
+ * session made meanwhile must not be replaced by the stored one.
+ */
+export async function initToken(signal?: AbortSignal): Promise<string | undefined> {
   const [accessToken, refreshToken] = await Promise.all([
     secureStorage.getString(ACCESS_TOKEN_KEY),
     secureStorage.getString(REFRESH_TOKEN_KEY),
   ]);
+  signal?.throwIfAborted();
   logInfo(`stored tokens loaded (access token ${accessToken === undefined ? 'absent' : 'present'})`);
   setTokens(accessToken, refreshToken);
   return accessToken;
 }
 
 /**
+ * Steps that all run whatever the others do: `run` starts one and never fails; `finish` waits for every started step
+ * and then raises the first failure in the order the steps were started.
+ */
+function independentSteps() {
+  const started: Promise<void>[] = [];
+  const failures: { order: number; error: unknown }[] = [];
+  return {
+    run(work: () => unknown): Promise<void> {
+      const order = started.length;
+      const done = (async () => {
+        try {
+          await work();
+        } catch (error) {
+          failures.push({ order, error });
+        }
+      })();
+      started.push(done);
+      return done;
+    },
+    async finish(): Promise<void> {
+      await Promise.all(started);
+      if (failures.length > 0) throw failures.reduce((a, b) => (b.order < a.order ? b : a)).error;
+    },
+  };
+}
+
+/**
  * Signs out on this device: the tokens, the user and the visitor flag go; the consent flag and the server
- * environment stay. Completes after the local steps; the push report for the signed-out device runs on its own,
- * so a logout never waits on the network.
+ * environment stay. Every step runs whatever an earlier one did; the first failure is raised once all of them have
+ * run. The push report for the signed-out device runs on its own, so a logout never waits on the network.
  */
 export async function logoutLocal(): Promise<void> {
+  const steps = independentSteps();
   for (const key of TOKEN_KEYS) {
-    runDetached(secureStorage.remove(key), `removing ${key}`);
+    // started without waiting
+    void steps.run(() => secureStorage.remove(key));
     // an older install may still hold a copy in the plain preferences; it must not come back on the next read
-    runDetached(prefs.remove(key), `removing the plain ${key}`);
+    void steps.run(() => prefs.remove(key));
   }
-  for (const key of SESSION_PREFERENCE_KEYS) await prefs.remove(key);
-  setSuiteValue(SUITE_ACCESS_TOKEN_KEY, '');
-  setSuiteValue(SUITE_REFRESH_TOKEN_KEY, '');
+  for (const key of SESSION_PREFERENCE_KEYS) await steps.run(() => prefs.remove(key));
+  await steps.run(() => setSuiteValue(SUITE_ACCESS_TOKEN_KEY, ''));
+  await steps.run(() => setSuiteValue(SUITE_REFRESH_TOKEN_KEY, ''));
   logInfo('logout delete accesstoken');
-  setTokens(undefined, undefined);
-  await reloadRegisteredUser();
-  runDetached(reportPushDevice(), 'the push-device report after logout');
+  await steps.run(() => setTokens(undefined, undefined));
+  await steps.run(reloadRegisteredUser);
+  await steps.run(() => runDetached(reportPushDevice(), 'the push-device report after logout'));
+  await steps.finish();
 }
 
 /** True once per installation: the first call marks the consent dialog as shown. */

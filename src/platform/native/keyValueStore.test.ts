@@ -68,4 +68,32 @@ describe('KeyValueStore', () => {
     const keys = store.keys();
     expect((await releaseAll(backend, keys)).sort()).toEqual(['new', 'old']);
   });
+
+  it.each([
+    ['a write', (store: KeyValueStore) => store.setString('k', 'new')],
+    ['a removal', (store: KeyValueStore) => store.remove('k')],
+  ])('forgets %s the device refused, so a read sees what the device holds', async (_name, change) => {
+    const backend = memoryBackend({ k: 'old' });
+    const store = new KeyValueStore({
+      ...backend,
+      set: () => Promise.reject(new Error('disk full')),
+      remove: () => Promise.reject(new Error('disk full')),
+    });
+    expect(await store.getString('k')).toBe('old');
+    await expect(change(store)).rejects.toThrow('disk full');
+    expect(await store.getString('k')).toBe('old');
+  });
+
+  it('keeps a later write when an earlier one of the same key is refused', async () => {
+    const backend = memoryBackend({ k: 'old' });
+    const store = new KeyValueStore({
+      ...backend,
+      set: (key, value) => (value === 'first' ? Promise.reject(new Error('busy')) : backend.set(key, value)),
+    });
+    const refused = store.setString('k', 'first');
+    const later = store.setString('k', 'second');
+    await expect(refused).rejects.toThrow('busy');
+    await later;
+    expect(await store.getString('k')).toBe('second');
+  });
 });

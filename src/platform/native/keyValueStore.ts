@@ -1,6 +1,8 @@
 // A string key-value store with a write-through memory copy, shared by the plain preferences and the token store.
 // A write changes the memory copy at the moment it is called, so a read later in the same run sees it even while the
-// device write is still under way; the device writes themselves run one after another in call order.
+// device write is still under way; the device writes themselves run one after another in call order. A write the
+// device refuses leaves no trace in the memory copy: unless a later write of the key has started, the next read asks
+// the device again.
 
 /** What a device store has to offer. */
 export interface KeyValueBackend {
@@ -58,15 +60,11 @@ export class KeyValueStore {
   }
 
   setString(key: string, value: string): Promise<void> {
-    this.memory.set(key, value);
-    this.writes.set(key, this.writeCount(key) + 1);
-    return this.enqueue(() => this.backend.set(key, value));
+    return this.write(key, value, () => this.backend.set(key, value));
   }
 
   remove(key: string): Promise<void> {
-    this.memory.set(key, undefined);
-    this.writes.set(key, this.writeCount(key) + 1);
-    return this.enqueue(() => this.backend.remove(key));
+    return this.write(key, undefined, () => this.backend.remove(key));
   }
 
   async getInt(key: string): Promise<number | undefined> {
@@ -99,6 +97,16 @@ export class KeyValueStore {
       else found.add(key);
     }
     return [...found];
+  }
+
+  private write(key: string, value: string | undefined, apply: () => Promise<void>): Promise<void> {
+    this.memory.set(key, value);
+    const count = this.writeCount(key) + 1;
+    this.writes.set(key, count);
+    return this.enqueue(apply).catch((error: unknown) => {
+      if (this.writeCount(key) === count) this.memory.delete(key);
+      throw error;
+    });
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {

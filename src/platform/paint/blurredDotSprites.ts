@@ -1,4 +1,5 @@
 import type { Argb } from './color';
+import { newScratchCanvas } from './scratchCanvas';
 
 /**
  * Blurred dots drawn once into small offscreen canvases and then stamped with drawImage. A Canvas2D `filter` blur
@@ -18,18 +19,7 @@ export interface DotSprite {
   readonly halfExtent: number;
 }
 
-type SpriteCanvas = HTMLCanvasElement | OffscreenCanvas;
-
 const sprites = new Map<string, DotSprite | null>();
-
-function newCanvas(width: number, height: number): SpriteCanvas | undefined {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  if (typeof document === 'undefined') return undefined;
-  const el = document.createElement('canvas');
-  el.width = width;
-  el.height = height;
-  return el;
-}
 
 /**
  * The sprite of an opaque dot of `rgb` with `radius` and blur `sigma` (both logical), rendered for `deviceScale`
@@ -43,7 +33,7 @@ export function blurredDotSprite(rgb: Argb, radius: number, sigma: number, devic
   if (known !== undefined) return known ?? undefined;
   const halfExtent = radius + REACH_SIGMAS * sigma;
   const side = Math.max(1, Math.ceil(2 * halfExtent * scale));
-  const canvas = newCanvas(side, side);
+  const canvas = newScratchCanvas(side, side);
   const ctx = canvas?.getContext('2d') as
     CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
   if (!canvas || !ctx) {

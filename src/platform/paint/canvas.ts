@@ -24,7 +24,10 @@ export interface Canvas {
   /** The arc of the oval inscribed in `rect`; with `useCenter` it is closed through the centre (a pie slice). */
   drawArc(rect: Rect, startAngle: number, sweepAngle: number, useCenter: boolean, paint: Paint): void;
   drawPath(path: Path, paint: Paint): void;
-  /** Draws `src` of the image (the whole image when absent) into `dst`; only the paint's opacity applies. */
+  /**
+   * Draws `src` of the image (the whole image when absent) into `dst`. The paint's colour filter applies, and the
+   * alpha of its colour and its opacity fade the image; nothing else of the paint does.
+   */
   drawImage(image: CanvasImage, dst: Rect, paint?: Paint, src?: Rect): void;
   /** One line of text with its top-left corner at `origin`. */
   drawText(text: string, origin: Offset, style: TextStyle): void;

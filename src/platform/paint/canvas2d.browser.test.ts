@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Canvas2DCanvas } from './canvas2d';
+import { blendColorFilter } from './colorFilter';
+import type { CanvasImage } from './image';
 import { Paint } from './paint';
+import { linearShader } from './shader';
 
 const elements: HTMLCanvasElement[] = [];
 afterEach(() => elements.splice(0).forEach((el) => el.remove()));
@@ -10,10 +13,13 @@ function frame(width: number, height: number, dpr: number) {
   document.body.appendChild(el);
   elements.push(el);
   const canvas = Canvas2DCanvas.forFrame(el, { width, height }, dpr)!;
+  /** RGBA (0..255 each) of the device pixel under a logical point. */
+  const rgbaAt = (x: number, y: number) => [
+    ...canvas.ctx.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data,
+  ];
   /** Alpha (0..255) of the device pixel under a logical point. */
-  const alphaAt = (x: number, y: number) =>
-    canvas.ctx.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data[3];
-  return { el, canvas, alphaAt };
+  const alphaAt = (x: number, y: number) => rgbaAt(x, y)[3];
+  return { el, canvas, alphaAt, rgbaAt };
 }
 
 const white = (init: Partial<Pick<Paint, 'opacity' | 'blurSigma'>> = {}) => new Paint({ color: 0xffffffff, ...init });
@@ -69,5 +75,58 @@ describe('Canvas2DCanvas', () => {
     expect(first.alphaAt(2, 2)).toBe(0);
     next.drawRect({ left: 0, top: 0, right: 20, bottom: 20 }, white());
     expect(first.alphaAt(10, 10)).toBe(255);
+  });
+});
+
+/** An opaque blue square of 10 x 10 pixels with a transparent right half. */
+function halfBlueImage(): CanvasImage {
+  const el = document.createElement('canvas');
+  el.width = 10;
+  el.height = 10;
+  const ctx = el.getContext('2d')!;
+  ctx.fillStyle = 'rgb(0,0,255)';
+  ctx.fillRect(0, 0, 5, 10);
+  return { width: 10, height: 10, source: el };
+}
+
+describe('Canvas2DCanvas colour filters and alphas', () => {
+  const box = { left: 0, top: 0, right: 10, bottom: 10 };
+
+  it('multiplies the alpha of shapes, gradients and images under a destination-in filter', () => {
+    const { canvas, rgbaAt } = frame(60, 10, 1);
+    const half = blendColorFilter(0x80ffffff, 'destinationIn');
+    canvas.drawRect(box, new Paint({ color: 0xffff0000, colorFilter: half }));
+    const gradient = linearShader({ x: 10, y: 0 }, { x: 20, y: 0 }, [0xff00ff00, 0xff00ff00]);
+    canvas.drawRect({ ...box, left: 10, right: 20 }, new Paint({ shader: gradient, colorFilter: half }));
+    canvas.drawImage(halfBlueImage(), { ...box, left: 20, right: 30 }, new Paint({ colorFilter: half }));
+    canvas.drawImage(
+      halfBlueImage(),
+      { ...box, left: 30, right: 40 },
+      new Paint({ colorFilter: blendColorFilter(0, 'destinationIn') }),
+    );
+    expect(rgbaAt(5, 5)).toEqual([255, 0, 0, 128]);
+    expect(rgbaAt(15, 5)).toEqual([0, 255, 0, 128]);
+    expect(rgbaAt(22, 5)).toEqual([0, 0, 255, 128]);
+    expect(rgbaAt(27, 5)[3]).toBe(0);
+    expect(rgbaAt(32, 5)[3]).toBe(0);
+  });
+
+  it('turns images and shapes into a silhouette of the colour under a source-atop filter', () => {
+    const { canvas, rgbaAt } = frame(40, 10, 2);
+    const red = blendColorFilter(0xffff0000, 'sourceAtop');
+    canvas.drawImage(halfBlueImage(), box, new Paint({ colorFilter: red }));
+    canvas.drawRect({ ...box, left: 10, right: 20 }, new Paint({ color: 0x800000ff, colorFilter: red }));
+    expect(rgbaAt(2, 5)).toEqual([255, 0, 0, 255]);
+    expect(rgbaAt(7, 5)[3]).toBe(0);
+    expect(rgbaAt(15, 5)).toEqual([255, 0, 0, 128]);
+  });
+
+  it("fades an image by its paint colour's alpha, and lets a gradient's own alphas replace the colour's", () => {
+    const { canvas, rgbaAt } = frame(40, 10, 1);
+    canvas.drawImage(halfBlueImage(), box, new Paint({ color: 0x80000000 }));
+    const opaque = linearShader({ x: 10, y: 0 }, { x: 20, y: 0 }, [0xffffffff, 0xffffffff]);
+    canvas.drawRect({ ...box, left: 10, right: 20 }, new Paint({ color: 0x00000000, shader: opaque }));
+    expect(rgbaAt(2, 5)).toEqual([0, 0, 255, 128]);
+    expect(rgbaAt(15, 5)).toEqual([255, 255, 255, 255]);
   });
 });

@@ -1,12 +1,14 @@
 import type { Canvas } from './canvas';
 import { blurredDotSprite } from './blurredDotSprites';
 import { alphaOf, argbToCss } from './color';
+import { filterAlphaFactor, tintColor, type ColorFilter } from './colorFilter';
 import type { Offset, Rect, Size } from './geometry';
 import type { CanvasImage } from './image';
 import type { Paint } from './paint';
 import type { Path } from './path';
 import { shaderStops, type Shader } from './shader';
 import { cssFont, type TextExtents, type TextStyle } from './text';
+import { tintedImage } from './tintedImages';
 
 /**
  * The Canvas over a browser 2D context. Logical pixels are scaled by the device pixel ratio, so painters never see
@@ -14,6 +16,8 @@ import { cssFont, type TextExtents, type TextStyle } from './text';
  */
 export class Canvas2DCanvas implements Canvas {
   private readonly gradients = new WeakMap<Shader, CanvasGradient>();
+  /** Gradients under a source-atop filter, by shader and then by filter colour. */
+  private readonly tintedGradients = new WeakMap<Shader, Map<number, CanvasGradient>>();
   private lastColor = -1;
   private lastOpacity = -1;
   private lastCss = '';
@@ -181,11 +185,19 @@ export class Canvas2DCanvas implements Canvas {
   drawImage(image: CanvasImage, dst: Rect, paint?: Paint, src?: Rect): void {
     if (!image.source) return;
     const ctx = this.ctx;
-    this.setAlpha(paint?.opacity ?? 1);
+    const filter = paint?.colorFilter;
+    const colourAlpha = paint ? alphaOf(paint.color) / 255 : 1;
+    this.setAlpha((paint?.opacity ?? 1) * colourAlpha * filterAlphaFactor(filter));
     this.setFilter('none');
+    const source =
+      filter?.mode === 'sourceAtop'
+        ? (tintedImage(image.source, image.width, image.height, filter.color) ?? image.source)
+        : image.source;
     const s = src ?? { left: 0, top: 0, right: image.width, bottom: image.height };
+    const quality = paint?.imageQuality ?? 'low';
+    if (ctx.imageSmoothingQuality !== quality) ctx.imageSmoothingQuality = quality;
     ctx.drawImage(
-      image.source,
+      source,
       s.left,
       s.top,
       s.right - s.left,
@@ -219,9 +231,10 @@ export class Canvas2DCanvas implements Canvas {
 
   /** A soft dot as a stamp of its pre-blurred sprite; false when no sprite can be made. */
   private stampBlurredDot(center: Offset, radius: number, paint: Paint): boolean {
-    const sprite = blurredDotSprite(paint.color, Math.max(0, radius), paint.blurSigma, this.scaleNow);
+    const color = tintColor(paint.color, paint.colorFilter);
+    const sprite = blurredDotSprite(color, Math.max(0, radius), paint.blurSigma, this.scaleNow);
     if (!sprite) return false;
-    this.setAlpha((alphaOf(paint.color) / 255) * paint.opacity);
+    this.setAlpha((alphaOf(color) / 255) * paint.opacity * filterAlphaFactor(paint.colorFilter));
     this.setFilter('none');
     const e = sprite.halfExtent;
     this.ctx.drawImage(sprite.image, center.x - e, center.y - e, 2 * e, 2 * e);
@@ -254,8 +267,9 @@ export class Canvas2DCanvas implements Canvas {
   private applyCommon(paint: Paint): void {
     // The filter works in device pixels, whatever the transform; the blur is meant in the painter's own units.
     this.setFilter(paint.blurSigma > 0 ? `blur(${paint.blurSigma * this.scaleNow}px)` : 'none');
-    // The colour's own alpha travels in the CSS colour; the paint's opacity (already clamped) in globalAlpha.
-    this.setAlpha(paint.shader ? paint.opacity * (alphaOf(paint.color) / 255) : 1);
+    // A plain colour carries its alpha and the paint's opacity (already clamped) in the CSS colour; a gradient carries
+    // its own alphas, so the opacity goes to globalAlpha. A destination-in filter multiplies either.
+    this.setAlpha((paint.shader ? paint.opacity : 1) * filterAlphaFactor(paint.colorFilter));
   }
 
   private setAlpha(alpha: number): void {
@@ -271,18 +285,37 @@ export class Canvas2DCanvas implements Canvas {
   }
 
   private styleOf(paint: Paint): string | CanvasGradient {
-    if (paint.shader) return this.gradientOf(paint.shader);
-    if (paint.color !== this.lastColor || paint.opacity !== this.lastOpacity) {
-      this.lastColor = paint.color;
+    if (paint.shader) return this.gradientOf(paint.shader, paint.colorFilter);
+    const color = tintColor(paint.color, paint.colorFilter);
+    if (color !== this.lastColor || paint.opacity !== this.lastOpacity) {
+      this.lastColor = color;
       this.lastOpacity = paint.opacity;
-      this.lastCss = argbToCss(paint.color, paint.opacity);
+      this.lastCss = argbToCss(color, paint.opacity);
     }
     return this.lastCss;
   }
 
-  private gradientOf(shader: Shader): CanvasGradient {
+  private gradientOf(shader: Shader, filter: ColorFilter | undefined): CanvasGradient {
+    if (filter?.mode === 'sourceAtop') {
+      let byColor = this.tintedGradients.get(shader);
+      if (!byColor) {
+        byColor = new Map();
+        this.tintedGradients.set(shader, byColor);
+      }
+      const known = byColor.get(filter.color);
+      if (known) return known;
+      const made = this.makeGradient(shader, filter);
+      byColor.set(filter.color, made);
+      return made;
+    }
     const cached = this.gradients.get(shader);
     if (cached) return cached;
+    const made = this.makeGradient(shader, undefined);
+    this.gradients.set(shader, made);
+    return made;
+  }
+
+  private makeGradient(shader: Shader, filter: ColorFilter | undefined): CanvasGradient {
     const g =
       shader.kind === 'linear'
         ? this.ctx.createLinearGradient(shader.from.x, shader.from.y, shader.to.x, shader.to.y)
@@ -295,8 +328,9 @@ export class Canvas2DCanvas implements Canvas {
             shader.radius,
           );
     const stops = shaderStops(shader);
-    shader.colors.forEach((c, i) => g.addColorStop(Math.min(1, Math.max(0, stops[i])), argbToCss(c)));
-    this.gradients.set(shader, g);
+    shader.colors.forEach((c, i) =>
+      g.addColorStop(Math.min(1, Math.max(0, stops[i])), argbToCss(tintColor(c, filter))),
+    );
     return g;
   }
 }

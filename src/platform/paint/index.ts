@@ -1,5 +1,6 @@
 export * from './geometry';
 export * from './color';
+export * from './colorFilter';
 export * from './shader';
 export * from './paint';
 export * from './path';

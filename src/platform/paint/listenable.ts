@@ -29,3 +29,20 @@ export class ChangeNotifier implements Listenable {
     this.listeners = [];
   }
 }
+
+/** One value that tells its listeners when it changes (setting an equal value tells nobody). */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}

@@ -1,10 +1,12 @@
 import type { Argb } from './color';
+import type { ColorFilter } from './colorFilter';
 import { clampUnit } from './geometry';
 import type { Shader } from './shader';
 
 export type PaintStyle = 'fill' | 'stroke';
 export type StrokeCap = 'butt' | 'round' | 'square';
 export type StrokeJoin = 'miter' | 'round' | 'bevel';
+export type ImageQuality = 'low' | 'high';
 
 /**
  * How a draw call looks. Painters keep one and change it between calls, so it is mutable; canvases read it at the
@@ -17,15 +19,31 @@ export class Paint {
   strokeWidth = 0;
   strokeCap: StrokeCap = 'butt';
   strokeJoin: StrokeJoin = 'miter';
-  /** Replaces the colour's RGB when set; the colour's alpha and `opacity` still apply. */
+  /** Replaces the colour when set, its alpha included (gradients carry their own alphas); `opacity` still applies. */
   shader: Shader | undefined = undefined;
+  /** Applies to everything drawn with the paint: shapes, gradients and images (not text, which has no paint). */
+  colorFilter: ColorFilter | undefined = undefined;
   /** Gaussian blur of the drawn shape (a mask filter); 0 is none. */
   blurSigma = 0;
+  /** How smoothly a scaled image is resampled. */
+  imageQuality: ImageQuality = 'low';
   private opacityValue = 1;
 
   constructor(
     init?: Partial<
-      Pick<Paint, 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'shader' | 'blurSigma' | 'opacity'>
+      Pick<
+        Paint,
+        | 'color'
+        | 'style'
+        | 'strokeWidth'
+        | 'strokeCap'
+        | 'strokeJoin'
+        | 'shader'
+        | 'colorFilter'
+        | 'blurSigma'
+        | 'imageQuality'
+        | 'opacity'
+      >
     >,
   ) {
     if (init) Object.assign(this, init);
@@ -51,7 +69,9 @@ export class Paint {
       strokeCap: this.strokeCap,
       strokeJoin: this.strokeJoin,
       shader: this.shader,
+      colorFilter: this.colorFilter,
       blurSigma: this.blurSigma,
+      imageQuality: this.imageQuality,
       opacity: this.opacity,
     });
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { blendColorFilter } from './colorFilter';
 import { Paint } from './paint';
 import { RecordingCanvas } from './recordingCanvas';
 
@@ -26,6 +27,18 @@ describe('RecordingCanvas', () => {
     c.drawRect({ left: 0, top: 0, right: 1, bottom: 1 }, paint);
     paint.color = 0xff00ff00;
     expect(c.opsOf('rect')[0].paint.color).toBe(0xffff0000);
+  });
+
+  it('records the colour filter of every op, images included', () => {
+    const c = new RecordingCanvas();
+    const paint = new Paint({ colorFilter: blendColorFilter(0x80ffffff, 'destinationIn') });
+    const image = { width: 3, height: 3 };
+    c.drawImage(image, { left: 0, top: 0, right: 1, bottom: 1 }, paint);
+    paint.colorFilter = undefined;
+    c.drawCircle({ x: 0, y: 0 }, 1, paint);
+    c.drawImage(image, { left: 0, top: 0, right: 1, bottom: 1 });
+    expect(c.opsOf('image').map((op) => op.paint.colorFilter?.color)).toEqual([0x80ffffff, undefined]);
+    expect(c.opsOf('circle')[0].paint.colorFilter).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import type { Canvas } from './canvas';
 import type { Offset, Rect } from './geometry';
 import type { CanvasImage } from './image';
 import { IDENTITY, mapPoint, rotateMatrix, scaleMatrix, translateMatrix, type Matrix } from './matrix';
-import type { Paint } from './paint';
+import { Paint } from './paint';
 import type { Path, PathCommand } from './path';
 import type { TextExtents, TextStyle } from './text';
 
@@ -32,7 +32,8 @@ export type RecordedDraw =
       readonly image: CanvasImage;
       readonly dst: Rect;
       readonly src?: Rect;
-      readonly opacity: number;
+      /** The paint as it was at the call (a default paint when none was given). */
+      readonly paint: Paint;
     }
   | { readonly op: 'text'; readonly text: string; readonly origin: Offset; readonly style: TextStyle };
 
@@ -131,7 +132,7 @@ export class RecordingCanvas implements Canvas {
   }
 
   drawImage(image: CanvasImage, dst: Rect, paint?: Paint, src?: Rect): void {
-    this.push({ op: 'image', image, dst, src, opacity: paint?.opacity ?? 1 });
+    this.push({ op: 'image', image, dst, src, paint: paint ? paint.clone() : new Paint() });
   }
 
   drawText(text: string, origin: Offset, style: TextStyle): void {
