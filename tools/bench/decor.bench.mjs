@@ -2,50 +2,16 @@
 // profile backdrop), built for release and served, opened in Chromium at 375x812 and pixel ratio 3, and measured as
 // main-thread time per frame over seconds of requestAnimationFrame (tools/bench/frameCost.mjs), beside the empty
 // page measured in the same run. Prints what each scene adds and whether it stays under the 2 ms goal.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
-import { launchChromium, measureFrameCost, PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
+import { serveBenchPage } from './benchPage.mjs';
+import { measureFrameCost, PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
 
 const GOAL_MS = 2;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const ROUNDS = 2;
 const SCENES = ['twinkling', 'shooting', 'both star layers', 'profile backdrop'];
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const configFile = join(root, 'vite.config.ts');
 
-const outDir = mkdtempSync(join(tmpdir(), 'decor-bench-'));
-let server;
-let browser;
+const { browser, open, close } = await serveBenchPage('decor');
 try {
-  await build({
-    root,
-    configFile,
-    mode: 'production',
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rollupOptions: { input: join(root, 'tools/bench/decor.html') },
-    },
-  });
-  server = await preview({
-    root,
-    configFile,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, strictPort: false },
-  });
-  const base = server.resolvedUrls.local[0].replace(/\/$/, '');
-  const open = (scene) => async (page) => {
-    await page.goto(`${base}/tools/bench/decor.html?scene=${encodeURIComponent(scene)}`);
-    await page.waitForFunction(() => globalThis.document.title === 'ready', undefined, { timeout: 30_000 });
-  };
-  browser = await launchChromium();
-
   const f = (v) => v.toFixed(2).padStart(5);
   console.log(
     `decor at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, pixel ratio ${PHONE_PIXEL_RATIO}: main-thread ms per frame ` +
@@ -75,7 +41,5 @@ try {
   }
   console.log(missed === 0 ? 'every scene met its goal' : `${missed} of ${SCENES.length} scenes did NOT meet the goal`);
 } finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }
