@@ -5,15 +5,20 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
-import { launchChromium } from './frameCost.mjs';
+import { launchChromium, measureFrameCost } from './frameCost.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const configFile = join(root, 'vite.config.ts');
 
+/** Seconds of marked frames per round (BENCH_SECONDS, 5 by default) and rounds per scene. */
+export const BENCH_SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+export const BENCH_ROUNDS = 2;
+
 /**
  * Builds `tools/bench/<name>.html` for release into a temporary directory, serves it on a free port and launches
- * Chromium. `open(scene)` answers a page setup that loads the page with `?scene=` and waits until its title is
- * "ready"; `close()` stops the browser and the server and removes the build.
+ * Chromium. `measure(scene)` opens the page with `?scene=`, waits until its title is "ready" and measures it
+ * beside its scene "empty" (tools/bench/frameCost.mjs); `close()` stops the browser and the server and removes the
+ * build.
  */
 export async function serveBenchPage(name) {
   const outDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
@@ -54,5 +59,13 @@ export async function serveBenchPage(name) {
     await page.goto(`${base}/tools/bench/${name}.html?scene=${encodeURIComponent(scene)}`);
     await page.waitForFunction(() => globalThis.document.title === 'ready', undefined, { timeout: 30_000 });
   };
-  return { browser, open, close };
+  const measure = (scene) =>
+    measureFrameCost({
+      target: open(scene),
+      empty: open('empty'),
+      browser,
+      seconds: BENCH_SECONDS,
+      rounds: BENCH_ROUNDS,
+    });
+  return { measure, close };
 }

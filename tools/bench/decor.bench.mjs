@@ -2,15 +2,13 @@
 // profile backdrop), built for release and served, opened in Chromium at 375x812 and pixel ratio 3, and measured as
 // main-thread time per frame over seconds of requestAnimationFrame (tools/bench/frameCost.mjs), beside the empty
 // page measured in the same run. Prints what each scene adds and whether it stays under the 2 ms goal.
-import { serveBenchPage } from './benchPage.mjs';
-import { measureFrameCost, PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
+import { BENCH_ROUNDS as ROUNDS, BENCH_SECONDS as SECONDS, serveBenchPage } from './benchPage.mjs';
+import { PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
 
 const GOAL_MS = 2;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const ROUNDS = 2;
 const SCENES = ['twinkling', 'shooting', 'both star layers', 'profile backdrop'];
 
-const { browser, open, close } = await serveBenchPage('decor');
+const { measure, close } = await serveBenchPage('decor');
 try {
   const f = (v) => v.toFixed(2).padStart(5);
   console.log(
@@ -20,13 +18,7 @@ try {
   );
   let missed = 0;
   for (const scene of SCENES) {
-    const r = await measureFrameCost({
-      target: open(scene),
-      empty: open('empty'),
-      browser,
-      seconds: SECONDS,
-      rounds: ROUNDS,
-    });
+    const r = await measure(scene);
     const met = r.added.meanMs < GOAL_MS;
     if (!met) missed++;
     const stats = (s) => `${f(s.meanMs)} (${f(s.medianMs)} / ${f(s.p90Ms)})`;

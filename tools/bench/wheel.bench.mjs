@@ -4,16 +4,14 @@
 // of requestAnimationFrame (tools/bench/frameCost.mjs), beside the empty page measured in the same run. Prints the
 // figures and whether a progress frame stays under 2 ms added and at most a third of the full repaint. "one dot"
 // repaints the same canvas with a single dot: the part of every canvas frame that does not depend on what is drawn.
-import { serveBenchPage } from './benchPage.mjs';
-import { measureFrameCost, PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
+import { BENCH_ROUNDS as ROUNDS, BENCH_SECONDS as SECONDS, serveBenchPage } from './benchPage.mjs';
+import { PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
 
 const GOAL_MS = 2;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const ROUNDS = 2;
 const SCENES = { progress: 'progress frame', first: 'first paint', full: 'full repaint', dot: 'one dot' };
 
 let failed = false;
-const { browser, open, close } = await serveBenchPage('wheel');
+const { measure, close } = await serveBenchPage('wheel');
 try {
   const f = (v) => v.toFixed(2).padStart(5);
   const stats = (s) => `${f(s.meanMs)} (${f(s.medianMs)} / ${f(s.p90Ms)})`;
@@ -24,13 +22,7 @@ try {
   );
   const added = {};
   for (const [scene, label] of Object.entries(SCENES)) {
-    const r = await measureFrameCost({
-      target: open(scene),
-      empty: open('empty'),
-      browser,
-      seconds: SECONDS,
-      rounds: ROUNDS,
-    });
+    const r = await measure(scene);
     added[scene] = r.added;
     console.log(`  ${label.padEnd(15)} ${stats(r.target)}   empty ${stats(r.empty)}   added ${stats(r.added)}`);
     console.log(
