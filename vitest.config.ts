@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
-import { findChromium, sandboxArgs } from './tools/chromium.mjs';
+import { findChromium, QUIET_ARGS, sandboxArgs } from './tools/chromium.mjs';
 
 const chromium = findChromium();
 
@@ -32,15 +32,7 @@ export default mergeConfig(
               provider: playwright({
                 launchOptions: {
                   executablePath: chromium,
-                  args: [
-                    '--disable-gpu',
-                    '--disable-quic',
-                    '--no-first-run',
-                    '--disable-background-networking',
-                    '--disable-component-update',
-                    '--disable-sync',
-                    ...sandboxArgs(),
-                  ],
+                  args: [...QUIET_ARGS, ...sandboxArgs()],
                 },
               }),
               instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],

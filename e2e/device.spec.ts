@@ -66,3 +66,42 @@ test('a position from the browser reaches toGeoPosition', async ({ page, context
   expect(located.result).toMatchObject({ latitude: 39.9, longitude: 116.4 });
   expect(located.geo).toEqual({ lon: 116.4, lat: 39.9 });
 });
+
+test('at start, pictures left in the browser store for more than a day are removed; the file cache stays', async ({
+  page,
+}) => {
+  await deviceHook(page);
+  const day = 24 * 60 * 60 * 1000;
+  const files = {
+    '/tmp/crop/left.jpg': Date.now() - 2 * day,
+    '/tmp/compress/left.jpg': Date.now() - 2 * day,
+    '/tmp/compress/fresh.jpg': Date.now(),
+    '/tmp/libCachedFiles/left.png': Date.now() - 2 * day,
+  };
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('files', 'readwrite');
+          for (const [path, written] of Object.entries(entries)) {
+            transaction.objectStore('files').put({ kind: 'file', bytes: new Uint8Array([1]), written }, path);
+          }
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    files,
+  );
+
+  await page.reload();
+  await page.waitForFunction(() => window.__device !== undefined);
+  const exists = () =>
+    page.evaluate((paths) => Promise.all(paths.map((path) => window.__device!.fileExists(path))), Object.keys(files));
+  await expect.poll(exists).toEqual([false, false, true, true]);
+});

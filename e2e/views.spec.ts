@@ -24,13 +24,15 @@ test('the views gallery of a debug build shows the shared views at a phone size'
     .poll(() => centres.evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity)))
     .toEqual(['1', '1']);
 
-  // The star layers are screen-sized canvases, sharp at the device's pixel ratio.
+  // The twinkling layer is a screen-sized canvas whose backing store is kept at ratio 1 and scaled up (its soft
+  // dots look the same), whatever the device's pixel ratio.
   const stars = gallery.getByTestId('twinkling-stars');
   const backing = await stars.evaluate((el) => {
     const canvas = el as HTMLCanvasElement;
-    return [canvas.width, Math.round(window.innerWidth * window.devicePixelRatio)];
+    return [canvas.width, Math.round(canvas.getBoundingClientRect().width), window.innerWidth, window.devicePixelRatio];
   });
-  expect(backing[0]).toBe(backing[1]);
+  expect(backing[3]).toBeGreaterThan(1);
+  expect(backing.slice(0, 3)).toEqual([backing[2], backing[2], backing[2]]);
 
   // Every piece of the fade-in text ends up black.
   await expect

@@ -198,3 +198,36 @@ test('"/compareAstro" shows the invitation page on the web host', async ({ page 
   const origin = new URL(page.url()).origin;
   expect(page.frames().some((f) => f.url() === `${origin}/astro-h5/invite-compare?from=astroTransit`)).toBe(true);
 });
+
+test('the frame is sandboxed by origin: the web host keeps its origin, another origin gets none, neither moves the app', async ({
+  page,
+}) => {
+  const sandbox = async () =>
+    ((await page.getByTestId('web-view').getAttribute('sandbox')) ?? '(none)').split(' ').sort();
+  // a script of the page trying to send the app's window somewhere else
+  const tryTopNavigation = (frame: Frame) =>
+    frame.evaluate(() => {
+      try {
+        window.top!.location.href = 'about:blank#moved';
+        return 'navigated';
+      } catch {
+        return 'refused';
+      }
+    });
+  const appUrl = page.url();
+
+  const host = await bridgeFrame(page);
+  expect(await sandbox()).toEqual(['allow-same-origin', 'allow-scripts']);
+  expect(await host.evaluate(() => self.origin)).toBe(new URL(appUrl).origin);
+  expect(await tryTopNavigation(host)).toBe('refused');
+  await page.evaluate(() => window.__app?.nav.back());
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+
+  const other = await openWebPage(page, `http://127.0.0.1:${E2E_BACKEND_PORT}/bridge-test/`);
+  expect(await sandbox()).toEqual(['allow-forms', 'allow-scripts']);
+  expect(await other.evaluate(() => self.origin)).toBe('null');
+  expect(await tryTopNavigation(other)).toBe('refused');
+  await page.waitForTimeout(200);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByTestId('web-page')).toBeVisible();
+});

@@ -18,6 +18,16 @@ export function findChromium() {
   return undefined;
 }
 
+/** The flags the browser tests and the frame benchmarks start Chromium with: quiet, offline apart from the page. */
+export const QUIET_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium cannot use its sandbox when run as root (as in CI containers), so it is started without one there. */
 export function sandboxArgs() {
   return typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : [];

@@ -17,7 +17,7 @@
  * leaves the main thread (blurs, layer uploads); it is a companion figure, not the goal.
  */
 import { chromium } from 'playwright';
-import { findChromium, INSTALL_HINT } from '../chromium.mjs';
+import { findChromium, INSTALL_HINT, QUIET_ARGS } from '../chromium.mjs';
 
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 export const PHONE_PIXEL_RATIO = 3;
@@ -32,14 +32,7 @@ export async function launchChromium() {
   if (!executablePath) throw new Error(INSTALL_HINT);
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...QUIET_ARGS],
   });
 }
 

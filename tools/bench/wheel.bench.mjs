@@ -4,51 +4,15 @@
 // of requestAnimationFrame (tools/bench/frameCost.mjs), beside the empty page measured in the same run. Prints the
 // figures and whether a progress frame stays under 2 ms added and at most a third of the full repaint. "one dot"
 // repaints the same canvas with a single dot: the part of every canvas frame that does not depend on what is drawn.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
-import { launchChromium, measureFrameCost, PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
+import { BENCH_ROUNDS as ROUNDS, BENCH_SECONDS as SECONDS, serveBenchPage } from './benchPage.mjs';
+import { PHONE_PIXEL_RATIO, PHONE_VIEWPORT } from './frameCost.mjs';
 
 const GOAL_MS = 2;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const ROUNDS = 2;
 const SCENES = { progress: 'progress frame', first: 'first paint', full: 'full repaint', dot: 'one dot' };
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const configFile = join(root, 'vite.config.ts');
 
-const outDir = mkdtempSync(join(tmpdir(), 'wheel-bench-'));
-let server;
-let browser;
 let failed = false;
+const { measure, close } = await serveBenchPage('wheel');
 try {
-  await build({
-    root,
-    configFile,
-    mode: 'production',
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rollupOptions: { input: join(root, 'tools/bench/wheel.html') },
-    },
-  });
-  server = await preview({
-    root,
-    configFile,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, strictPort: false },
-  });
-  const base = server.resolvedUrls.local[0].replace(/\/$/, '');
-  const open = (scene) => async (page) => {
-    await page.goto(`${base}/tools/bench/wheel.html?scene=${scene}`);
-    await page.waitForFunction(() => globalThis.document.title === 'ready', undefined, { timeout: 30_000 });
-  };
-  browser = await launchChromium();
-
   const f = (v) => v.toFixed(2).padStart(5);
   const stats = (s) => `${f(s.meanMs)} (${f(s.medianMs)} / ${f(s.p90Ms)})`;
   console.log(
@@ -58,13 +22,7 @@ try {
   );
   const added = {};
   for (const [scene, label] of Object.entries(SCENES)) {
-    const r = await measureFrameCost({
-      target: open(scene),
-      empty: open('empty'),
-      browser,
-      seconds: SECONDS,
-      rounds: ROUNDS,
-    });
+    const r = await measure(scene);
     added[scene] = r.added;
     console.log(`  ${label.padEnd(15)} ${stats(r.target)}   empty ${stats(r.empty)}   added ${stats(r.added)}`);
     console.log(
@@ -82,8 +40,6 @@ try {
   );
   failed = !underGoal || !third;
 } finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }
 process.exit(failed ? 1 : 0);

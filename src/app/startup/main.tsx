@@ -14,8 +14,8 @@ import './global.css';
 let ran = false;
 
 /**
- * The program entry: mounts the root and starts the system-bar style, the banner, the server environment and the
- * push SDK, in that order, waiting for none. Runs once however often it is called.
+ * The program entry: mounts the root and starts the system-bar style, the banner, the server environment, the
+ * push SDK and the removal of leftover temporary pictures, in that order, waiting for none. Runs once however often it is called.
  */
 export function main(container: HTMLElement | null = document.getElementById('root')): void {
   if (ran || !container) return;
@@ -32,6 +32,11 @@ export function mainSteps(container: HTMLElement): StartStep[] {
     { name: 'banner', run: () => printBuildBanner() },
     { name: 'applyServerEnvironment', run: () => applyServerEnvironment() },
     { name: 'initPush', run: () => initPush() },
+    // loaded on its own: the picture helpers are not needed to start
+    {
+      name: 'removeLeftoverPictures',
+      run: () => import('@/kit/device/images/leftoverPictures').then((module) => module.removeLeftoverPictures()),
+    },
   ];
 }
 

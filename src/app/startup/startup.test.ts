@@ -58,7 +58,7 @@ describe('start order', () => {
     [
       'the entry',
       () => mainSteps({} as HTMLElement),
-      ['mountRoot', 'systemBars', 'banner', 'applyServerEnvironment', 'initPush'],
+      ['mountRoot', 'systemBars', 'banner', 'applyServerEnvironment', 'initPush', 'removeLeftoverPictures'],
     ],
     [
       'the root',

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { ok } from '../../../test-backend/envelope';
+import { fail, ok } from '../../../test-backend/envelope';
 import { handlers } from '../../../test-backend/handlers/index';
 import {
   MEMBER_MOBILE,
@@ -12,6 +12,7 @@ import {
 } from '../../../test-backend/handlers/auth';
 import { UserArchive } from '@/model/account/index';
 import { fileStore } from '@/platform/native/fileStore';
+import { madeFrom } from '@/platform/native/temporaryFiles';
 import { memoryBackend } from '@/platform/native/keyValueStore';
 import { setSecureStorageBackendForTests } from '@/platform/native/secureStorage';
 import { registry } from '@/platform/nav/registry';
@@ -273,6 +274,30 @@ describe('archive and avatar', () => {
     expect(user.avatar).toBe(url);
     await expect.poll(() => controller.avatar).toBe(url);
   });
+
+  it.each([
+    { outcome: 'finished', reply: undefined },
+    { outcome: 'failed', reply: () => fail('500001', '上传失败') },
+  ])(
+    'uploadAvatar of a picked picture discards it and the files it was made from once it has $outcome',
+    async ({ outcome, reply }) => {
+      await signInMember();
+      if (reply) server.use(http.post('*/file/pic/upload', reply));
+      const files = ['/tmp/picked/p.png', '/tmp/crop/p.jpg', '/tmp/compress/p.jpg', '/tmp/compress/other.jpg'];
+      for (const file of files) await fileStore.write(file, new Uint8Array([0xff, 0xd8, 0xff]));
+      madeFrom('/tmp/compress/p.jpg', ['/tmp/picked/p.png', '/tmp/crop/p.jpg']);
+
+      const upload = repo.uploadAvatar(undefined, '/tmp/compress/p.jpg');
+      expect(
+        await upload.then(
+          () => 'finished',
+          () => 'failed',
+        ),
+      ).toBe(outcome);
+      expect(await only('/file/pic/upload')).toBeDefined();
+      expect(await Promise.all(files.map((file) => fileStore.exists(file)))).toEqual([false, false, false, true]);
+    },
+  );
 
   it('uploadAvatar of a missing file fails before anything is sent', async () => {
     await signInMember();

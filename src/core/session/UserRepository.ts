@@ -5,6 +5,7 @@ import { AppException, requireNotNull } from '@/model/errors';
 import { stringifyJson } from '@/model/json';
 import { anyJson, text } from '@/model/kinds';
 import { baseName, fileStore, mediaTypeOf } from '@/platform/native/fileStore';
+import { discardTemporaryFile } from '@/platform/native/temporaryFiles';
 import { getAnonymousId } from '../analytics/analytics';
 import { ApiClient, getData, postData } from '../net/apiClient';
 import { runDetached } from '@/platform/log';
@@ -157,17 +158,24 @@ export class UserRepository {
     return this.keepUser(reply.data, 'updateAvatar data is null');
   }
 
-  /** Uploads the picture at a path of the app's file store; returns its URL. */
+  /**
+   * Uploads the picture at a path of the app's file store; returns its URL. A temporary picture (a pick, with the
+   * files it was made from) is discarded once the upload has finished or failed.
+   */
   async uploadAvatar(signal: AbortSignal | undefined, path: string): Promise<string> {
-    const bytes = await fileStore.read(path);
-    const body = form([
-      ['dir', 'avatar'],
-      ['bucketName', 'astro-release'],
-    ]);
-    body.append('pic', new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mediaTypeOf(path) }), baseName(path));
-    const reply = await postData('file/pic/upload', body, UploadResult, { client: ApiClient.fileClient, signal });
-    requireNotNull(reply.data, 'uploadAvatar data is null');
-    return reply.data.url;
+    try {
+      const bytes = await fileStore.read(path);
+      const body = form([
+        ['dir', 'avatar'],
+        ['bucketName', 'astro-release'],
+      ]);
+      body.append('pic', new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mediaTypeOf(path) }), baseName(path));
+      const reply = await postData('file/pic/upload', body, UploadResult, { client: ApiClient.fileClient, signal });
+      requireNotNull(reply.data, 'uploadAvatar data is null');
+      return reply.data.url;
+    } finally {
+      await discardTemporaryFile(path);
+    }
   }
 
   private async sendArchive(

@@ -44,7 +44,12 @@ function fakes() {
       calls.permissions += 1;
       onGranted();
     },
-    compressImageFile: async (path) => (path === FILE ? THUMB : undefined),
+    // like the compressor, a new thumbnail file for each share
+    compressImageFile: async (path) => {
+      if (path !== FILE) return undefined;
+      await files.write(THUMB, new Uint8Array([0xff, 0xd8]));
+      return THUMB;
+    },
     openShareSheet: (...args) => void calls.sheets.push(args),
     cache: {
       getSingleFile: async (url) => {
@@ -254,7 +259,7 @@ describe('shareImageTo', () => {
 describe('shareWebPageTo', () => {
   it('shares the default address when the content has none, with the QQ title and no WeChat title', async () => {
     const { deps, files, calls } = fakes();
-    await files.write(THUMB, new Uint8Array([0xff, 0xd8]));
+    await files.write(FILE, new Uint8Array([1]));
     install(deps);
     for (const scene of [
       ShareScene.wechat,
@@ -277,6 +282,8 @@ describe('shareWebPageTo', () => {
     ]);
     expect(recorded.lines).toContain(`ShareScene.wechat path ${FILE}, url null`);
     expect(settings.defaultShareUrl).toMatch(/\/#page1$/);
+    // the thumbnail has served; the shared picture stays in the file cache
+    expect([await files.exists(THUMB), await files.exists(FILE)]).toEqual([false, true]);
   });
 
   it('shares nothing to any target when no thumbnail can be made', async () => {

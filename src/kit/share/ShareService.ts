@@ -38,7 +38,7 @@ export interface ShareServiceDeps {
   compressImageFile: (path: string | undefined) => Promise<string | undefined>;
   openShareSheet: typeof openShareSheet;
   cache: { getSingleFile(url: string): Promise<string> };
-  files: Pick<FileStore, 'read' | 'exists'>;
+  files: Pick<FileStore, 'read' | 'exists' | 'discardTemporary'>;
   album: AlbumSaver;
   wechat: Pick<WeChatPlugin, 'shareImage' | 'shareWebPage'>;
   qq: Pick<QQPlugin, 'shareImage' | 'shareWebPage'>;
@@ -223,7 +223,13 @@ export async function shareWebPageTo(content: ShareContent, scene: ShareScene): 
     const path = pathOfUri(content.imageUri);
     const thumb = await deps.compressImageFile(path);
     if (thumb === undefined || !(await deps.files.exists(thumb))) return;
-    const thumbnailBase64 = bytesToBase64(await deps.files.read(thumb));
+    let thumbnailBase64: string;
+    try {
+      thumbnailBase64 = bytesToBase64(await deps.files.read(thumb));
+    } finally {
+      // The thumbnail travels as text; its file has served once the sheet has handed the share over.
+      await deps.files.discardTemporary(thumb);
+    }
     const url = content.url ?? settings.defaultShareUrl;
     switch (scene) {
       case ShareScene.wechat:
@@ -278,9 +284,9 @@ export function openShareSheet(
     if (type === ShareType.url) void shareWebPageTo(content, scene);
     else shareImageTo(content, scene);
   };
-  openDialog<void>((handle) =>
-    createElement(ShareSheet, { handle, content, type, fromPage, shareContent, shareTo }),
-  ).catch((error: unknown) => logInfo(`share sheet: ${String(error)}`));
+  openDialog<void>((handle) => createElement(ShareSheet, { handle, content, type, fromPage, shareContent, shareTo }), {
+    fullScreen: true,
+  }).catch((error: unknown) => logInfo(`share sheet: ${String(error)}`));
 }
 
 /** The share operations under one name. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onAnalyticsCall, type AnalyticsCall } from '@/platform/native/analytics';
 import { ManualFrameClock } from '@/platform/paint/frameClock';
 import { frameTicker } from '@/platform/paint/frameTicker';
-import { mountNavigator, settle, unmountAll } from '../views/testing/mountForTest';
+import { emulateSafeArea, mountNavigator, settle, unmountAll } from '../views/testing/mountForTest';
 import { openShareSheet, setShareServiceDepsForTests } from './ShareService';
 import { ShareType, type ShareContent } from './shareTypes';
 
@@ -65,6 +65,20 @@ describe('share sheet', () => {
     expect(labels(sheet)).toEqual(['保存图片', '微信', '朋友圈', 'QQ好友', 'QQ空间']);
     expect(getComputedStyle(sheet).backgroundColor).toBe('rgb(0, 0, 0)');
     expect(sheet.querySelector('[data-testid="share-preview"] img')?.getAttribute('src')).toBe(CONTENT.imgUrl);
+  });
+
+  it('covers the whole screen, safe insets included, with its panel above the bottom inset', async () => {
+    const undo = emulateSafeArea({ top: 44, right: 0, bottom: 34, left: 0 });
+    try {
+      const sheet = await open(ShareType.image);
+      await act(async () => clock.advance(50));
+      const box = sheet.getBoundingClientRect();
+      expect([box.top, box.left, box.width, box.height]).toEqual([0, 0, innerWidth, innerHeight]);
+      const panel = sheet.querySelector('[data-testid="share-panel"]')!.getBoundingClientRect();
+      expect(panel.top).toBeCloseTo(innerHeight - 173 - 34, 0);
+    } finally {
+      undo();
+    }
   });
 
   it('offers four targets for links, over a translucent background without preview', async () => {

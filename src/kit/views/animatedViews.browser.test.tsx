@@ -84,26 +84,50 @@ describe('FadeInText', () => {
 
 describe('star backgrounds', () => {
   it.each([
-    { name: 'twinkling', View: TwinklingStarsBackground, testId: 'twinkling-stars' },
-    { name: 'shooting', View: ShootingStarsBackground, testId: 'shooting-stars' },
-  ])('$name: a screen-sized canvas that repaints every frame and lets the ticker go', async ({ View, testId }) => {
-    const { clock, ticker } = manualTicker();
-    const { container, unmount } = await mount(
-      <div style={{ position: 'relative', width: 100, height: 100 }}>
-        <View ticker={ticker} random={() => 0.3} />
-      </div>,
-    );
-    const canvas = container.querySelector(`[data-testid="${testId}"]`) as HTMLCanvasElement;
-    const box = canvas.getBoundingClientRect();
-    expect([box.width, box.height]).toEqual([window.innerWidth, window.innerHeight]);
-    expect(canvas.width).toBe(Math.round(window.innerWidth * window.devicePixelRatio));
-    const pixels = () => canvas.toDataURL();
-    // Far enough for the shooting star to have entered the screen.
-    clock.frames(12);
-    const before = pixels();
-    clock.frame();
-    expect(pixels()).not.toBe(before);
-    unmount();
-    expect(ticker.listenerCount).toBe(0);
-  });
+    { name: 'twinkling', View: TwinklingStarsBackground, testId: 'twinkling-stars', ratio: 1 },
+    { name: 'shooting', View: ShootingStarsBackground, testId: 'shooting-stars', ratio: 1.5 },
+  ])(
+    '$name: a screen-sized canvas that repaints every frame and lets the ticker go',
+    async ({ View, testId, ratio }) => {
+      const { clock, ticker } = manualTicker();
+      const { container, unmount } = await mount(
+        <div style={{ position: 'relative', width: 100, height: 100 }}>
+          <View ticker={ticker} random={() => 0.3} />
+        </div>,
+      );
+      const canvas = container.querySelector(`[data-testid="${testId}"]`) as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      expect([box.width, box.height]).toEqual([window.innerWidth, window.innerHeight]);
+      expect(canvas.width).toBe(Math.round(window.innerWidth * Math.min(window.devicePixelRatio, ratio)));
+      const pixels = () => canvas.toDataURL();
+      // Far enough for the shooting star to have entered the screen.
+      clock.frames(12);
+      const before = pixels();
+      clock.frame();
+      expect(pixels()).not.toBe(before);
+      unmount();
+      expect(ticker.listenerCount).toBe(0);
+    },
+  );
+
+  it.each([
+    { View: TwinklingStarsBackground, testId: 'twinkling-stars', ratio: 1 },
+    { View: ShootingStarsBackground, testId: 'shooting-stars', ratio: 1.5 },
+  ])(
+    '$testId on a phone at ratio 3 keeps a backing store of ratio $ratio, scaled up',
+    async ({ View, testId, ratio }) => {
+      const deviceRatio = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
+      Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
+      try {
+        const { ticker } = manualTicker();
+        const { container } = await mount(<View ticker={ticker} random={() => 0.3} />);
+        const canvas = container.querySelector(`[data-testid="${testId}"]`) as HTMLCanvasElement;
+        expect(canvas.width).toBe(Math.round(window.innerWidth * ratio));
+        expect(canvas.getBoundingClientRect().width).toBe(window.innerWidth);
+      } finally {
+        if (deviceRatio) Object.defineProperty(window, 'devicePixelRatio', deviceRatio);
+        else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
+      }
+    },
+  );
 });

@@ -25,6 +25,17 @@ export interface FileStore {
   tempDir(): Promise<string>;
   /** A URL an <img> can show: an object URL in the browser, a WebView URL on the phone. */
   toUrl(path: string): Promise<string>;
+  /**
+   * Removes a file of the temporary directory once it has served (an uploaded or shared picture). The browser store
+   * has nobody else to do it and removes it; on the phone the system's cache clean-up does, so nothing happens there.
+   * A path outside the temporary directory is never touched. Never fails.
+   */
+  discardTemporary(path: string): Promise<void>;
+  /**
+   * Removes the files in these directories of the temporary one that were written before `before` (epoch
+   * milliseconds), in the browser store only, as above; answers how many went.
+   */
+  removeTemporaryBefore(dirNames: readonly string[], before: number): Promise<number>;
 }
 
 export { baseName, joinPath, mediaTypeOf } from './filePaths';
@@ -40,6 +51,8 @@ export const fileStore: FileStore = {
   makeDir: (path) => instance.makeDir(path),
   tempDir: () => instance.tempDir(),
   toUrl: (path) => instance.toUrl(path),
+  discardTemporary: (path) => instance.discardTemporary(path),
+  removeTemporaryBefore: (dirNames, before) => instance.removeTemporaryBefore(dirNames, before),
 };
 
 /** For tests only: puts another store behind `fileStore` and returns a function that restores the previous one. */

@@ -5,7 +5,8 @@ const TEMP_DIR = '/tmp';
 const DB_NAME = 'app-files';
 const STORE = 'files';
 
-type Entry = { kind: 'file'; bytes: Uint8Array } | { kind: 'dir' };
+/** `written` is the time of the write in epoch milliseconds; files stored before it was kept have none. */
+type Entry = { kind: 'file'; bytes: Uint8Array; written?: number } | { kind: 'dir' };
 
 /** Where the entries live: IndexedDB in a browser, a map elsewhere. */
 interface EntryTable {
@@ -14,6 +15,8 @@ interface EntryTable {
   delete(path: string): Promise<void>;
   /** True when some key starts with the prefix. */
   hasPrefix(prefix: string): Promise<boolean>;
+  /** The keys that start with the prefix. */
+  keysWithPrefix(prefix: string): Promise<string[]>;
 }
 
 function normalise(path: string): string {
@@ -38,6 +41,7 @@ function createMemoryTable(): EntryTable {
     put: async (path, entry) => void entries.set(path, entry),
     delete: async (path) => void entries.delete(path),
     hasPrefix: async (prefix) => [...entries.keys()].some((key) => key.startsWith(prefix)),
+    keysWithPrefix: async (prefix) => [...entries.keys()].filter((key) => key.startsWith(prefix)),
   };
 }
 
@@ -70,23 +74,31 @@ function createIndexedDbTable(): EntryTable {
       throw error;
     }
   };
+  const range = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uffff`);
   return {
     get: async (path) => (await asPromise((await store('readonly')).get(path))) as Entry | undefined,
     put: async (path, entry) => void (await asPromise((await store('readwrite')).put(entry, path))),
     delete: async (path) => void (await asPromise((await store('readwrite')).delete(path))),
-    hasPrefix: async (prefix) =>
-      (await asPromise((await store('readonly')).count(IDBKeyRange.bound(prefix, `${prefix}\uffff`)))) > 0,
+    hasPrefix: async (prefix) => (await asPromise((await store('readonly')).count(range(prefix)))) > 0,
+    keysWithPrefix: async (prefix) =>
+      (await asPromise((await store('readonly')).getAllKeys(range(prefix)))).map((key) => String(key)),
   };
 }
 
 /** A browser store over the given table; object URLs are kept per path and revoked when the file changes. */
-function createStore(table: EntryTable): FileStore {
+function createStore(table: EntryTable, now: () => number = Date.now): FileStore {
   const urls = new Map<string, string>();
   const forgetUrl = (path: string) => {
     const url = urls.get(path);
     if (url === undefined) return;
     urls.delete(path);
     if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
+  };
+  const remove = async (path: string) => {
+    const target = normalise(path);
+    if ((await table.get(target))?.kind !== 'file') return;
+    forgetUrl(target);
+    await table.delete(target);
   };
   const makeDir = async (path: string) => {
     const target = normalise(path);
@@ -104,7 +116,7 @@ function createStore(table: EntryTable): FileStore {
       if ((await table.get(target))?.kind === 'dir') throw new Error(`Is a directory: ${target}`);
       forgetUrl(target);
       // A copy, so that later changes to the caller's array do not reach the stored file.
-      await table.put(target, { kind: 'file', bytes: bytes.slice() });
+      await table.put(target, { kind: 'file', bytes: bytes.slice(), written: now() });
     },
     async read(path) {
       const target = normalise(path);
@@ -116,12 +128,7 @@ function createStore(table: EntryTable): FileStore {
       const target = normalise(path);
       return (await table.get(target)) !== undefined || (await table.hasPrefix(`${target}/`));
     },
-    async remove(path) {
-      const target = normalise(path);
-      if ((await table.get(target))?.kind !== 'file') return;
-      forgetUrl(target);
-      await table.delete(target);
-    },
+    remove,
     makeDir,
     tempDir: async () => TEMP_DIR,
     async toUrl(path) {
@@ -133,6 +140,24 @@ function createStore(table: EntryTable): FileStore {
       urls.set(target, url);
       return url;
     },
+    async discardTemporary(path) {
+      const target = normalise(path);
+      if (!target.startsWith(`${TEMP_DIR}/`)) return;
+      await remove(target).catch(() => undefined);
+    },
+    async removeTemporaryBefore(dirNames, before) {
+      let removed = 0;
+      for (const dir of dirNames) {
+        for (const key of await table.keysWithPrefix(`${normalise(`${TEMP_DIR}/${dir}`)}/`)) {
+          const entry = await table.get(key);
+          // a file stored before write times were kept is older than any of them
+          if (entry?.kind !== 'file' || (entry.written ?? 0) >= before) continue;
+          await remove(key);
+          removed++;
+        }
+      }
+      return removed;
+    },
   };
 }
 
@@ -141,7 +166,7 @@ export function createBrowserFileStore(): FileStore {
   return createStore(typeof indexedDB === 'undefined' ? createMemoryTable() : createIndexedDbTable());
 }
 
-/** A store in memory, for tests that need a clean one. */
-export function createMemoryFileStore(): FileStore {
-  return createStore(createMemoryTable());
+/** A store in memory, for tests that need a clean one; `now` stamps the writes. */
+export function createMemoryFileStore(now?: () => number): FileStore {
+  return createStore(createMemoryTable(), now);
 }

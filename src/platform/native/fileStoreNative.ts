@@ -44,5 +44,8 @@ export function createNativeFileStore(): FileStore {
       return temp;
     },
     toUrl: async (path) => Capacitor.convertFileSrc(path),
+    // The system empties the cache directory when it needs the room; a picked original may be the user's own file.
+    discardTemporary: async () => {},
+    removeTemporaryBefore: async () => 0,
   };
 }

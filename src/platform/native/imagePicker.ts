@@ -13,12 +13,15 @@ export interface ImagePicker {
   pickImages(): Promise<PickedAsset[] | undefined>;
 }
 
+/** The directory inside the temporary one where the browser's picker copies the chosen files. */
+export const PICKED_DIR_NAME = 'picked';
+
 let pickCount = 0;
 
 /** A unique path in the temporary directory for a picked file, keeping its extension. */
 async function pickedFilePath(name: string): Promise<string> {
   const ext = /\.[A-Za-z0-9]{1,5}$/.exec(name)?.[0].toLowerCase() ?? '.jpg';
-  return joinPath(await fileStore.tempDir(), 'picked', `${Date.now()}_${++pickCount}${ext}`);
+  return joinPath(await fileStore.tempDir(), PICKED_DIR_NAME, `${Date.now()}_${++pickCount}${ext}`);
 }
 
 /** Copies what a URL serves into the file store; none when it cannot be read. */

@@ -14,6 +14,22 @@ import type { JavaScriptChannel, WebViewController, WebViewHandle, WebViewOption
 
 const DOCUMENT_WATCH_MS = 10;
 
+/**
+ * The frame's sandbox for a page at `address`. The web host's pages (served from the app's own origin) keep scripts
+ * and their origin, which the bridge needs; they are as trusted as the app. A page of another origin gets scripts and
+ * forms in an origin of its own, with no storage or cookies of its site. Neither may navigate the app's window, open
+ * windows or reach the app's top level.
+ */
+export function sandboxFor(address: string, appOrigin: string = window.location.origin): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(address, appOrigin).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin === appOrigin ? 'allow-scripts allow-same-origin' : 'allow-scripts allow-forms';
+}
+
 /** The frame's window and document when they are of our origin; undefined for a page of another origin. */
 function sameOriginWindow(frame: HTMLIFrameElement): Window | undefined {
   try {
@@ -81,6 +97,12 @@ export function createBrowserWebView(container: HTMLElement, options: WebViewOpt
     });
   };
 
+  // The sandbox takes effect at the frame's next navigation, so it is set with each address.
+  const show = (address: string) => {
+    frame.setAttribute('sandbox', sandboxFor(address));
+    frame.src = address;
+  };
+
   const shownUrl = (): string | undefined => sameOriginWindow(frame)?.location.href;
 
   const watchDocument = () => {
@@ -115,7 +137,7 @@ export function createBrowserWebView(container: HTMLElement, options: WebViewOpt
     async loadUrl(address) {
       if (disposed) return;
       if (address === url) startProbe();
-      frame.src = address;
+      show(address);
     },
     async reload() {
       if (disposed) return;
@@ -145,7 +167,7 @@ export function createBrowserWebView(container: HTMLElement, options: WebViewOpt
   };
 
   startProbe();
-  frame.src = url;
+  show(url);
   container.appendChild(frame);
   queueMicrotask(() => {
     if (!disposed) callbacks.onCreated(controller);

@@ -147,7 +147,9 @@ function OverlayLayer(props: { entry: OverlayEntry; phase: Phase; blocked: boole
         onClick={() => navigator.requestOverlayBack(entry)}
       />
       <div
-        className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+        className={
+          entry.kind === 'sheet' ? styles.sheet : `${styles.dialog} ${entry.fullScreen ? '' : styles.insideSafeArea}`
+        }
         style={entry.kind === 'sheet' ? { animationDuration: `${entry.transitionMs}ms` } : undefined}
       >
         <OwnerContext.Provider value={entry.id}>

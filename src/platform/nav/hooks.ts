@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { OwnerContext, RouteContext } from './routeContext';
 import { nav } from './navigator';
+import type { StackEntry } from './stackEntry';
 import { registry, type RegistryKey } from './registry';
 
 /** The decoded query parameters of the route this view is shown in. */
@@ -40,4 +41,15 @@ export function useBackHandler(handler: () => boolean): void {
     if (!entry) return;
     return nav.addBackHandler(entry.id, () => latest.current());
   }, [entry]);
+}
+
+/**
+ * The entry this view is drawn in: the dialog or sheet around it, else its page; undefined outside the navigator.
+ * `nav.close` closes exactly that entry, whatever has been opened over it since.
+ */
+export function useOwnEntry(): StackEntry | undefined {
+  const owner = useContext(OwnerContext);
+  const page = useContext(RouteContext);
+  if (owner === undefined || page?.id === owner) return page;
+  return nav.entries.find((entry) => entry.id === owner) ?? nav.leaving.find((left) => left.entry.id === owner)?.entry;
 }

@@ -28,7 +28,7 @@ export {
 } from './routeTypes';
 export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayTypes';
 export { openDialog, openBottomSheet } from './overlays';
-export { useRouteParams, useFind, useRouteRegistration, useBackHandler } from './hooks';
+export { useRouteParams, useFind, useRouteRegistration, useBackHandler, useOwnEntry } from './hooks';
 export { installBackRequests } from './backRequests';
 export { NavigatorView } from './NavigatorView';
 export { testHookClasses, exposeClassForTests } from './testHookClasses';

@@ -86,6 +86,31 @@ describe('results and back', () => {
     expect(navigator.requestBack()).toBe(false);
   });
 
+  it('closing a page by identity leaves what was opened over it, and closes nothing once the page has left', async () => {
+    void navigator.toNamed('/home');
+    const login = navigator.toNamed<string>('/login');
+    const page = navigator.topPage()!;
+    const dialog = navigator.openOverlay('dialog', () => 'over');
+    navigator.close(page, 'cropped');
+    await expect(login).resolves.toBe('cropped');
+    expect(navigator.stackNames()).toEqual(['/home']);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    navigator.close(page, 'again');
+    navigator.close(navigator.topPage()!);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    navigator.back();
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
+  it('can go back over an overlay on the only page, not from the only page itself', () => {
+    void navigator.toNamed('/home');
+    expect(navigator.canGoBack()).toBe(false);
+    void navigator.openOverlay('sheet', () => 'sheet');
+    expect(navigator.canGoBack()).toBe(true);
+    expect(navigator.requestBack()).toBe(true);
+    expect(navigator.canGoBack()).toBe(false);
+  });
+
   it('replace-all closes the removed routes before the new binding runs and settles their results', async () => {
     void navigator.toNamed('/home');
     const login = navigator.toNamed('/login');

@@ -57,6 +57,7 @@ export class Navigator {
       currentRoute: computed,
       push: action,
       remove: action,
+      close: action,
       land: action,
       rebuild: action,
       popUntil: action,
@@ -138,15 +139,31 @@ export class Navigator {
     return this.failureFace({ retry, back: () => this.leaveFailedPage(pageId) });
   }
 
+  /** Whether `back` would close something: an overlay on top, or a page with another page below it. */
+  canGoBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    return top.kind !== 'page' || this.stackNames().length > 1;
+  }
+
   /** Closes the top entry (a page, a dialog or a sheet) with a result. The last page is never closed. */
   back(result?: unknown): void {
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
-    if (top.kind === 'page' && this.stackNames().length <= 1) {
-      this.log(`back on the last page "${top.name}" ignored`);
+    this.close(top, result);
+  }
+
+  /**
+   * Closes `entry` with a result wherever it sits in the stack, leaving what lies above it open. Nothing happens when
+   * it has already left the stack, or when it is the last page.
+   */
+  close(entry: StackEntry, result?: unknown): void {
+    if (!this.entries.some((e) => e.id === entry.id)) return;
+    if (entry.kind === 'page' && this.stackNames().length <= 1) {
+      this.log(`closing the last page "${entry.name}" ignored`);
       return;
     }
-    this.remove([top], result, 'above');
+    this.remove([entry], result, 'above');
   }
 
   /** Closes entries from the top until the top page is `name`; the bottom page always stays. */
@@ -173,7 +190,7 @@ export class Navigator {
     }
     // The page's own handlers come first; one that answers true keeps the page.
     if (this.backHandlers.use(top.id)) return true;
-    if (this.stackNames().length <= 1) return false;
+    if (!this.canGoBack()) return false;
     this.back();
     return true;
   }
@@ -205,7 +222,7 @@ export class Navigator {
       },
       close: (result?: T) => {
         const entry = this.entries.find((e) => e.id === id);
-        if (entry) this.remove([entry], result, 'above');
+        if (entry) this.close(entry, result);
       },
     };
     const result = new Promise<T | undefined>((resolve) => {
@@ -222,6 +239,7 @@ export class Navigator {
       transitionMs: this.defaultTransitionMs,
       handle: handle as OverlayHandle<unknown>,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      fullScreen: options.fullScreen ?? false,
       onBackRequest: options.onBackRequest as ((h: OverlayHandle<unknown>) => void) | undefined,
     });
     return result;

@@ -11,4 +11,9 @@ export interface OverlayOptions<T> {
   onBackRequest?: (handle: OverlayHandle<T>) => void;
   /** The colour of the dimming barrier; black at 54% by default. */
   barrierColor?: string;
+  /**
+   * A dialog's content is laid out inside the screen's safe insets (the app's `--safe-area-*` variables); true lets
+   * it cover the whole screen instead. Sheets always reach the screen's edges.
+   */
+  fullScreen?: boolean;
 }

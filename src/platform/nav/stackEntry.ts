@@ -18,6 +18,8 @@ export interface OverlayEntry extends EntryBase {
   readonly kind: OverlayKind;
   readonly handle: OverlayHandle<unknown>;
   readonly barrierColor: string;
+  /** Laid out over the whole screen rather than inside its safe insets. */
+  readonly fullScreen: boolean;
   readonly onBackRequest?: (handle: OverlayHandle<unknown>) => void;
 }
 

@@ -5,6 +5,7 @@ import type { Canvas, Painter } from './canvas';
 import { CustomPaint } from './CustomPaint';
 import type { Size } from './geometry';
 import { ChangeNotifier } from './listenable';
+import { Paint } from './paint';
 
 const roots: { root: Root; host: HTMLElement }[] = [];
 afterEach(() => {
@@ -34,6 +35,22 @@ class CountingPainter implements Painter {
   }
   shouldRepaint(): boolean {
     return this.changed;
+  }
+}
+
+/** Draws a grey square, or says it would draw nothing while `blank`. */
+class SwitchablePainter implements Painter {
+  blank = false;
+  paints = 0;
+  paint(canvas: Canvas): void {
+    this.paints += 1;
+    canvas.drawRect({ left: 0, top: 0, right: 10, bottom: 10 }, new Paint({ color: 0xff808080 }));
+  }
+  shouldRepaint(): boolean {
+    return false;
+  }
+  isBlank(): boolean {
+    return this.blank;
   }
 }
 
@@ -79,5 +96,41 @@ describe('CustomPaint', () => {
     await act(async () => setPainter(changed));
     expect(CountingPainter.paints).toBe(afterMount + 1);
     expect(changed.sizes).toEqual([{ width: 120, height: 30 }]);
+  });
+
+  it('draws at most at its pixel-ratio cap, the element keeping its logical size', async () => {
+    const host = await render(
+      <CustomPaint painter={new CountingPainter()} size={{ width: 40, height: 20 }} maxPixelRatio={0.5} />,
+    );
+    const canvas = host.querySelector('canvas')!;
+    const ratio = Math.min(devicePixelRatio, 0.5);
+    expect([canvas.width, canvas.height]).toEqual([40 * ratio, 20 * ratio]);
+    expect(canvas.getBoundingClientRect().width).toBe(40);
+  });
+
+  it('skips the frames of a painter that would draw nothing on a canvas already empty', async () => {
+    const painter = new SwitchablePainter();
+    const ticks = new ChangeNotifier();
+    const host = await render(<CustomPaint painter={painter} size={{ width: 10, height: 10 }} repaint={ticks} />);
+    const canvas = host.querySelector('canvas')!;
+    const ctx = canvas.getContext('2d')!;
+    const mark = () => {
+      ctx.fillStyle = '#f00';
+      ctx.fillRect(0, 0, 1, 1);
+    };
+    const marked = () => ctx.getImageData(0, 0, 1, 1).data[0] === 255;
+
+    expect(painter.paints).toBe(1);
+    painter.blank = true;
+    ticks.notifyListeners(); // clears what the last frame drew
+    mark();
+    ticks.notifyListeners(); // still empty: the canvas is left alone
+    expect(marked()).toBe(true);
+    expect(painter.paints).toBe(1);
+
+    painter.blank = false;
+    ticks.notifyListeners();
+    expect(painter.paints).toBe(2);
+    expect(marked()).toBe(false);
   });
 });

@@ -10,15 +10,25 @@ export interface CustomPaintProps {
   size?: Size;
   /** Repaints whenever this notifies, without rendering the component again (per-frame animation). */
   repaint?: Listenable;
+  /** Caps the backing store's pixel ratio (fixed for the element's life); the device's ratio when absent. */
+  maxPixelRatio?: number;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
 }
 
 /** A canvas element that a painter draws on, sharp on every pixel ratio. */
-export function CustomPaint({ painter, size, repaint, className, style, 'data-testid': testId }: CustomPaintProps) {
+export function CustomPaint({
+  painter,
+  size,
+  repaint,
+  maxPixelRatio,
+  className,
+  style,
+  'data-testid': testId,
+}: CustomPaintProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [surface] = useState(() => new PaintSurface());
+  const [surface] = useState(() => new PaintSurface(maxPixelRatio));
   const width = size?.width;
   const height = size?.height;
 

@@ -46,7 +46,9 @@ export function blurredDotSprite(rgb: Argb, radius: number, sigma: number, devic
   ctx.arc(side / 2, side / 2, radius * scale, 0, Math.PI * 2);
   ctx.fill();
   if (sprites.size >= MAX_SPRITES) sprites.clear();
-  const sprite = { image: canvas, halfExtent };
+  // An offscreen canvas drawn as an image is snapshotted on every draw; a bitmap is handed over as it is.
+  const image = canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
+  const sprite = { image, halfExtent };
   sprites.set(key, sprite);
   return sprite;
 }

@@ -38,4 +38,9 @@ export interface Canvas {
 export interface Painter {
   paint(canvas: Canvas, size: Size): void;
   shouldRepaint(oldPainter: Painter): boolean;
+  /**
+   * True when a paint now would leave a canvas of `size` empty (everything lies outside it). A surface that is
+   * already empty then skips the frame: an unchanged canvas is not handed to the compositor again.
+   */
+  isBlank?(size: Size): boolean;
 }

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { nav, pageObject } from '@/platform/nav';
+import { nav, openDialog, pageObject } from '@/platform/nav';
 import { fileStore, setFileStoreForTests } from '@/platform/native/fileStore';
 import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
 import { mountNavigator, settle, unmountAll } from '../../views/testing/mountForTest';
@@ -71,6 +71,28 @@ describe('the crop page', () => {
     await act(async () => crop.finish('/tmp/crop/a.jpg'));
     expect(await answer).toBe('/tmp/crop/a.jpg');
     expect(nav.stackNames()).toEqual(['/test-base', '/middle']);
+  });
+
+  it('closes its own entry when a dialog has been opened over it: the dialog stays and gets no path', async () => {
+    await fileStore.write('/tmp/picked/c.png', await pngBytes());
+    const { answer } = await openOverMiddlePage('/tmp/picked/c.png');
+    await vi.waitFor(() => expect(doneButton()?.disabled).toBe(false));
+    await act(() => userEvent.click(doneButton()!));
+
+    let dialogAnswer: Promise<unknown> | undefined;
+    await act(async () => {
+      dialogAnswer = openDialog(() => <div data-testid="over-crop">dialog</div>);
+    });
+    await act(async () => crop.finish('/tmp/crop/c.jpg'));
+    await settle();
+
+    expect(cropPage()).toBeNull();
+    expect(nav.stackNames()).toEqual(['/test-base', '/middle']);
+    expect(nav.entries.at(-1)?.kind).toBe('dialog');
+    expect(document.querySelector('[data-testid="over-crop"]')).not.toBeNull();
+    expect(await answer).toBe('/tmp/crop/c.jpg');
+    const settled = await Promise.race([dialogAnswer, new Promise((resolve) => setTimeout(() => resolve('open'), 50))]);
+    expect(settled).toBe('open');
   });
 
   it('a file that is no picture closes the page with none', async () => {

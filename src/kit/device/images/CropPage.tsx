@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { logInfo } from '@/platform/log';
-import { nav, useBackHandler } from '@/platform/nav';
+import { nav, useBackHandler, useOwnEntry } from '@/platform/nav';
 import { fileStore } from '@/platform/native/fileStore';
 import { cropToSquare } from './cropImage';
 import styles from './CropPage.module.css';
@@ -15,22 +15,21 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
   const [rotation, setRotation] = useState(0);
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const own = useOwnEntry();
 
-  // While the crop is written the page stays: leaving early would let the finished crop close the page below.
+  // While the crop is written the page stays, so that its answer is not lost.
   useBackHandler(() => busy);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Closes this page with its answer, unless something else has taken it away meanwhile. */
-  const leave = useCallback((path: string | undefined) => {
-    if (mounted.current) nav.back(path);
-  }, []);
+  /**
+   * Closes this page, found by identity, with its answer: a dialog opened over it meanwhile stays open and gets
+   * nothing, and a page that has already left closes nothing else.
+   */
+  const leave = useCallback(
+    (path: string | undefined) => {
+      if (own) nav.close(own, path);
+    },
+    [own],
+  );
 
   useEffect(() => {
     let live = true;
@@ -38,13 +37,13 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
       (url) => live && setImageUrl(url),
       (error: unknown) => {
         logInfo(`crop source unreadable ${String(error)}`);
-        if (live) nav.back(undefined);
+        if (live) leave(undefined);
       },
     );
     return () => {
       live = false;
     };
-  }, [sourcePath]);
+  }, [sourcePath, leave]);
 
   const onCropComplete = useCallback((_: Area, pixels: Area) => setArea(pixels), []);
 
@@ -68,7 +67,7 @@ export function CropPage({ sourcePath }: { sourcePath: string }) {
   return (
     <div className={styles.page} data-testid="crop-page">
       <div className={styles.toolbar}>
-        <button type="button" className={styles.button} disabled={busy} onClick={() => nav.back(undefined)}>
+        <button type="button" className={styles.button} disabled={busy} onClick={() => leave(undefined)}>
           取消
         </button>
         <button

@@ -3,6 +3,7 @@ import { appLogger } from '@/platform/log';
 import { createMemoryFileStore } from '@/platform/native/fileStoreBrowser';
 import { fileStore, setFileStoreForTests } from '@/platform/native/fileStore';
 import type { PickedAsset } from '@/platform/native/imagePicker';
+import { discardTemporaryFile } from '@/platform/native/temporaryFiles';
 import { COMPRESS_SETTINGS, compressImageFile, pickAvatarImage, setImageHelperDepsForTests } from './ImageHelper';
 import type { ImageHelperDeps } from './ImageHelper';
 
@@ -82,6 +83,24 @@ describe('ImageHelper', () => {
     expect(await pickAvatarImage()).toBe('/tmp/crop/a.jpg');
     expect(lines).toEqual(['压缩前图片路径:/tmp/crop/a.jpg', 'Error: not an image', '压缩后图片路径:null']);
   });
+
+  it.each([
+    { compression: 'made a copy', arrange: () => undefined },
+    { compression: 'failed', arrange: () => deps.compress.mockRejectedValue(new Error('not an image')) },
+  ])(
+    'when the compression $compression, discarding the answer discards the pick and the crop too',
+    async ({ arrange }) => {
+      deps.compress.mockImplementation(async (_source: string, dir: string) => {
+        await fileStore.write(`${dir}/small.jpg`, new Uint8Array([3]));
+        return `${dir}/small.jpg`;
+      });
+      arrange();
+      const answer = await pickAvatarImage();
+      await discardTemporaryFile(answer!);
+      const made = ['/tmp/picked/a.png', '/tmp/crop/a.jpg', '/tmp/compress/small.jpg'];
+      expect(await Promise.all(made.map((path) => fileStore.exists(path)))).toEqual([false, false, false]);
+    },
+  );
 
   it('giving up the loading wait answers none', async () => {
     deps.runWithLoading.mockResolvedValue(null);

@@ -1,5 +1,6 @@
 import { logInfo } from '@/platform/log';
 import { fileStore, joinPath } from '@/platform/native/fileStore';
+import { madeFrom } from '@/platform/native/temporaryFiles';
 import { compressImage } from '@/platform/native/imageCompressor';
 import type { CompressSettings } from '@/platform/native/imageCompressor';
 import { imagePicker } from '@/platform/native/imagePicker';
@@ -10,7 +11,10 @@ import { openCropPage } from './openCropPage';
 
 export const COMPRESS_SETTINGS: CompressSettings = { mode: 'auto', quality: 30, step: 6, autoRatio: true };
 
-/** The directory inside the temporary one where compressed pictures go; they are never deleted. */
+/**
+ * The directory inside the temporary one where compressed pictures go. The browser store drops them once uploaded
+ * or shared (see `discardTemporaryFile`); on the phone the system's cache clean-up does.
+ */
 export const COMPRESS_DIR_NAME = 'compress';
 
 export interface ImageHelperDeps {
@@ -75,6 +79,9 @@ export async function pickAvatarImage(): Promise<string | undefined> {
       logInfo(`压缩前图片路径:${cropped}`);
       const compressed = await compressImageFile(cropped);
       logInfo(`压缩后图片路径:${compressed ?? 'null'}`);
+      // the upload of the answer discards the files it was made from as well
+      if (compressed !== undefined) madeFrom(compressed, [sourcePath, cropped]);
+      else madeFrom(cropped, [sourcePath]);
       return compressed ?? cropped;
     }, true);
     return answer ?? undefined;

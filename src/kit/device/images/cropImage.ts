@@ -12,6 +12,9 @@ export interface CropArea {
 /** The cropper's own output quality; the compressor shrinks the file afterwards. */
 const CROP_JPEG_QUALITY = 0.9;
 
+/** The directory inside the temporary one where crops are written. */
+export const CROP_DIR_NAME = 'crop';
+
 let cropCount = 0;
 
 /** The size of the box that holds the picture turned by `degrees`. */
@@ -48,7 +51,7 @@ export async function cropToSquare(sourcePath: string, area: CropArea, rotation:
   } finally {
     image.close();
   }
-  const path = joinPath(await fileStore.tempDir(), 'crop', `${Date.now()}_${++cropCount}.jpg`);
+  const path = joinPath(await fileStore.tempDir(), CROP_DIR_NAME, `${Date.now()}_${++cropCount}.jpg`);
   await fileStore.write(path, bytes);
   return path;
 }

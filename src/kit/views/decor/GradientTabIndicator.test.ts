@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingCanvas } from '@/platform/paint/recordingCanvas';
 import { LinearGradient } from '@/platform/paint/shader';
 import { GradientTabIndicator } from './GradientTabIndicator';
@@ -70,5 +70,21 @@ describe('GradientTabIndicator', () => {
     expect(mid.gradient).toBeUndefined();
     expect(mid.radius).toBe(0);
     expect(to.lerpFrom({ border: {} }, 0.5)).toBeUndefined();
+  });
+
+  it('keeps its paint and, for the same bar, its shader from one paint to the next', () => {
+    const painter = new GradientTabIndicator({ border: { color: 0xffffffff, width: 2 }, gradient }).createPainter();
+    const canvas = new RecordingCanvas();
+    const draw = vi.spyOn(canvas, 'drawRRect');
+    painter.paint(canvas, { x: 0, y: 0 }, BOX);
+    painter.paint(canvas, { x: 0, y: 0 }, BOX);
+    painter.paint(canvas, { x: 10, y: 0 }, BOX);
+    const [first, second, moved] = draw.mock.calls.map((call) => call[3]);
+    expect(second).toBe(first);
+    expect(moved).toBe(first);
+    const shaders = canvas.opsOf('rrect').map((op) => op.paint.shader);
+    expect(shaders[1]).toBe(shaders[0]);
+    expect(shaders[2]).not.toBe(shaders[0]);
+    expect(shaders[2]).toMatchObject({ from: { x: 12, y: 38 }, to: { x: 108, y: 38 } });
   });
 });

@@ -6,8 +6,15 @@ import { mount, unmountAll } from '../testing/mountForTest';
 
 afterEach(unmountAll);
 
-// A picture the browser can always decode, so "loaded" and "failed" are told apart without the network.
-const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+// A 20x10 picture, red on the left half and blue on the right, that the browser decodes without the network.
+const RED_BLUE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABQAAAAKCAMAAACDi47UAAAABlBMVEUAAP//AADF+ovTAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEElEQVQI12NghAMGBBjKggArygBlNDs8MQAAAABJRU5ErkJggg==';
+
+/** RGBA of the canvas at logical (x, y). */
+function pixelAt(canvas: HTMLCanvasElement, x: number, y: number): number[] {
+  const k = canvas.width / canvas.getBoundingClientRect().width;
+  return [...canvas.getContext('2d')!.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data];
+}
 
 async function show(options: { url?: string; showArches?: boolean; topInset?: number } = {}) {
   const avatarUrl = observable.box(options.url ?? '');
@@ -54,17 +61,49 @@ describe('ProfileBackdrop', () => {
   });
 
   it('shows the avatar blurred at 70%, follows the observable, and shows nothing where it fails', async () => {
-    const { backdrop, avatarUrl } = await show({ url: PIXEL });
+    const { backdrop, avatarUrl } = await show({ url: RED_BLUE });
     const layer = backdrop.querySelector('[data-testid="profile-backdrop-avatar"]') as HTMLElement;
     expect(getComputedStyle(layer).opacity).toBe('0.7');
-    expect(getComputedStyle(layer.lastElementChild!).backdropFilter).toBe('blur(30px)');
-    const img = layer.querySelector('img')!;
-    await expect.poll(() => img.complete && img.naturalWidth > 0).toBe(true);
-    expect(layer.querySelector('img')).toBe(img);
+    const canvas = layer.querySelector('canvas')!;
+    await expect.poll(() => canvas.dataset.shown).toBe('true');
+    // Laid over the square as "cover": red on the left, blue on the right, mixed where they meet.
+    const [left, middle, right] = [2, 195, 387].map((x) => pixelAt(canvas, x, 195));
+    expect(left.slice(0, 3)).toEqual([255, 0, 0]);
+    expect(right.slice(0, 3)).toEqual([0, 0, 255]);
+    expect(middle[0]).toBeGreaterThan(80);
+    expect(middle[2]).toBeGreaterThan(80);
+
     act(() => runInAction(() => avatarUrl.set('/no/such/avatar.webp')));
-    await expect.poll(() => layer.querySelector('img')).toBeNull();
+    await expect.poll(() => canvas.dataset.shown).toBe('false');
+    expect(canvas.width).toBe(0);
+    act(() => runInAction(() => avatarUrl.set(RED_BLUE)));
+    await expect.poll(() => canvas.dataset.shown).toBe('true');
     act(() => runInAction(() => avatarUrl.set('')));
-    expect(layer.querySelector('img')).toBeNull();
+    await expect.poll(() => canvas.dataset.shown).toBe('false');
+    expect(canvas.width).toBe(0);
+  });
+
+  it('blurs with clamped edges: the sides of the square stay opaque, not faded', async () => {
+    const { backdrop } = await show({ url: RED_BLUE });
+    const canvas = backdrop.querySelector('[data-testid="profile-backdrop-avatar"] canvas') as HTMLCanvasElement;
+    await expect.poll(() => canvas.dataset.shown).toBe('true');
+    for (const [x, y] of [
+      [0, 0],
+      [389, 0],
+      [0, 389],
+      [389, 389],
+      [195, 0],
+    ]) {
+      expect(pixelAt(canvas, x, y)[3]).toBe(255);
+    }
+  });
+
+  it('blurs nothing behind it: no layer asks the browser for a backdrop blur over the stars', async () => {
+    const { backdrop } = await show({ url: RED_BLUE, showArches: true });
+    const withBackdropFilter = [backdrop, ...backdrop.querySelectorAll('*')].filter(
+      (el) => getComputedStyle(el).backdropFilter !== 'none',
+    );
+    expect(withBackdropFilter).toEqual([]);
   });
 
   it.each([

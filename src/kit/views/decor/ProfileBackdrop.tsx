@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { showBlurredCover } from './blurredCover';
 import styles from './ProfileBackdrop.module.css';
 import { ShootingStarsBackground } from './ShootingStarsBackground';
 import { TwinklingStarsBackground } from './TwinklingStarsBackground';
@@ -19,16 +20,40 @@ export interface ProfileBackdropProps {
   topInset?: number;
 }
 
+/** Sigma of the avatar's blur, in logical pixels. */
+const AVATAR_BLUR_SIGMA = 30;
+/** Blurred by 30 px, the avatar shows no detail a higher backing ratio could keep. */
+const AVATAR_PIXEL_RATIO = 1;
+
 const BlurredAvatar = observer(function BlurredAvatar({ avatarUrl }: { avatarUrl: AvatarUrlSource }) {
   const url = avatarUrl.get() ?? '';
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const show = url !== '' && failedUrl !== url;
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    // A new address shows nothing until its own picture is in: never the last user's avatar, never a placeholder.
+    canvas.width = 0;
+    canvas.height = 0;
+    setShown(false);
+    if (url === '') return;
+    return showBlurredCover(canvas, url, {
+      sigma: AVATAR_BLUR_SIGMA,
+      pixelRatio: AVATAR_PIXEL_RATIO,
+      onChange: (isShown) => {
+        if (!isShown) {
+          canvas.width = 0;
+          canvas.height = 0;
+        }
+        setShown(isShown);
+      },
+    });
+  }, [url]);
+
   return (
     <div className={`${styles.topSquare} ${styles.avatar}`} data-testid="profile-backdrop-avatar">
-      {show && (
-        <img className={styles.avatarImage} src={url} alt="" draggable={false} onError={() => setFailedUrl(url)} />
-      )}
-      <div className={styles.blur} />
+      <canvas ref={canvasRef} className={styles.avatarImage} data-shown={shown} />
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { setAssetListForTests } from '@/model/assets/assetList';
 import { nav, openDialog } from '@/platform/nav';
 import { showCommonDialog, type CommonDialogOptions } from './CommonDialog';
-import { mountNavigator, settle, unmountAll } from '../testing/mountForTest';
+import { emulateSafeArea, mountNavigator, settle, unmountAll } from '../testing/mountForTest';
 
 const TITLE_IMAGE = 'res/img/dialog_title_logout.webp';
 let restoreAssets: () => void;
@@ -36,6 +36,18 @@ const button = (dialog: HTMLElement, text: string) =>
   [...dialog.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent === text)!;
 
 describe('common dialog', () => {
+  it("lays its card out inside the screen's safe insets: 40 in from their sides, centred between them", async () => {
+    const undo = emulateSafeArea({ top: 44, right: 20, bottom: 34, left: 24 });
+    try {
+      const { dialog } = await open({ body: '退出后将无法收到运势提醒' });
+      const box = dialog.getBoundingClientRect();
+      expect([box.left, innerWidth - box.right]).toEqual([24 + 40, 20 + 40]);
+      expect((box.top + box.bottom) / 2).toBeCloseTo((44 + innerHeight - 34) / 2, 0);
+    } finally {
+      undo();
+    }
+  });
+
   it.each([
     { title: TITLE_IMAGE, image: true },
     { title: 'res/img/not_in_the_list.webp', image: false },

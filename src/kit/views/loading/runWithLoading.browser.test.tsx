@@ -8,7 +8,7 @@ import { ok } from '../../../../test-backend/envelope';
 import { ToastException } from '@/core/net/exceptions';
 import { nav, openDialog } from '@/platform/nav';
 import { runWithLoading } from './runWithLoading';
-import { mountNavigator, settle, unmountAll } from '../testing/mountForTest';
+import { emulateSafeArea, mountNavigator, settle, unmountAll } from '../testing/mountForTest';
 
 const reported = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/core/errors/reportError', () => ({ reportError: (failure: unknown) => reported.push(failure) }));
@@ -150,6 +150,22 @@ describe('runWithLoading', () => {
     expect(run.dialog()).toBeNull();
     expect(document.querySelector('[data-testid="pushed"]')).not.toBeNull();
     expect(dialogsOpen()).toBe(1);
+  });
+
+  it("centres its box between the screen's safe insets, its tap target filling only the safe area", async () => {
+    const undo = emulateSafeArea({ top: 44, right: 0, bottom: 34, left: 0 });
+    try {
+      const job = deferred<number>();
+      const run = await start(() => job.promise);
+      const target = run.dialog()!.getBoundingClientRect();
+      expect([target.top, innerHeight - target.bottom]).toEqual([44, 34]);
+      const box = run.dialog()!.firstElementChild!.getBoundingClientRect();
+      expect((box.top + box.bottom) / 2).toBeCloseTo((44 + innerHeight - 34) / 2, 0);
+      job.resolve(1);
+      await run.outcome();
+    } finally {
+      undo();
+    }
   });
 
   it('a job that completes at once still shows its dialog for its first frame', async () => {

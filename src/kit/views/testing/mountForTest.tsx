@@ -55,3 +55,20 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** Stands in for a notched screen through the app's `--safe-area-*` variables; answers the function that undoes it. */
+export function emulateSafeArea(insets: Insets): () => void {
+  const style = document.documentElement.style;
+  const sides = Object.entries(insets) as [keyof Insets, number][];
+  for (const [side, px] of sides) style.setProperty(`--safe-area-${side}`, `${px}px`);
+  return () => {
+    for (const [side] of sides) style.removeProperty(`--safe-area-${side}`);
+  };
+}

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
 import type * as BackButton from '@/platform/native/backButton';
-import { nav, pageObject } from '@/platform/nav';
+import { nav, openBottomSheet, openDialog, pageObject } from '@/platform/nav';
 import { buildTitleBar } from './buildTitleBar';
 import { TitleBarBackButton, TITLE_BAR_CLOSE_ICON } from './TitleBarBackButton';
 import { TitleBarTitle } from './TitleBarTitle';
-import { mount, mountNavigator, unmountAll } from '../testing/mountForTest';
+import { mount, mountNavigator, settle, unmountAll } from '../testing/mountForTest';
 
 const exits = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/platform/native/backButton', async (importOriginal) => ({
@@ -81,5 +81,21 @@ describe('title bar', () => {
     await userEvent.click(document.querySelector('[data-route="/test-base"] button')!);
     expect(nav.stackNames()).toEqual(['/test-base']);
     expect(exits.count).toBe(1);
+  });
+
+  it.each([
+    { kind: 'sheet', open: openBottomSheet },
+    { kind: 'full-screen dialog', open: (render: () => ReactNode) => openDialog(render, { fullScreen: true }) },
+  ])('in a $kind over the only page, closes that overlay and leaves the app open', async ({ open }) => {
+    await mountNavigator();
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = open(() => <div data-testid="overlay-page">{buildTitleBar({ title: '全屏' })}</div>);
+    });
+    await userEvent.click(document.querySelector('[data-testid="overlay-page"] button')!);
+    await settle();
+    expect(exits.count).toBe(0);
+    expect(nav.entries.map((entry) => entry.kind)).toEqual(['page']);
+    await expect(closed).resolves.toBeUndefined();
   });
 });

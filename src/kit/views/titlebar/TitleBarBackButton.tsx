@@ -1,4 +1,4 @@
-import { nav } from '@/platform/nav';
+import { nav, useOwnEntry, type StackEntry } from '@/platform/nav';
 import { exitApp } from '@/platform/native/backButton';
 import { AssetImage } from '../assetImage';
 import styles from './TitleBar.module.css';
@@ -13,20 +13,25 @@ export interface TitleBarBackButtonProps {
   onTap?: () => void;
 }
 
-/** What a back tap does without an action of its own: back when there is a page below, else end the app. */
-export function goBackOrExit(): void {
-  if (nav.stackNames().length > 1) nav.back();
+/**
+ * What a back tap does without an action of its own. In a dialog or sheet (a full-screen one with its own bar) it
+ * closes that overlay; on a page it goes back; the app ends only when nothing at all is left to close.
+ */
+export function goBackOrExit(from: StackEntry | undefined): void {
+  if (from && from.kind !== 'page') nav.close(from);
+  else if (nav.canGoBack()) nav.back();
   else void exitApp();
 }
 
 /** A 32 by 32 icon in a 48 by 48 target that takes taps on its transparent parts too. */
 export function TitleBarBackButton({ iconPath = TITLE_BAR_BACK_ICON, onTap }: TitleBarBackButtonProps) {
+  const own = useOwnEntry();
   return (
     <button
       type="button"
       className={styles.backButton}
       aria-label={iconPath === TITLE_BAR_CLOSE_ICON ? '关闭' : '返回'}
-      onClick={() => (onTap ? onTap() : goBackOrExit())}
+      onClick={() => (onTap ? onTap() : goBackOrExit(own))}
     >
       <AssetImage path={iconPath} className={styles.backIcon} />
     </button>

@@ -17,12 +17,16 @@ interface StarLayerProps<S> extends StarsBackgroundProps {
   makeStars: (size: Size, random: () => number) => S[];
   tickStar: (star: S, random: () => number) => void;
   painterFor: (stars: readonly S[]) => Painter;
+  /** The backing store's pixels per logical pixel, at most. */
+  pixelRatio: number;
   testId: string;
 }
 
 /**
  * A screen-sized canvas of stars laid at the top-left of its positioned parent. The stars are made from the screen
- * size of the first render and then only moved; frames repaint the canvas without rendering React again.
+ * size of the first render and then only moved; frames repaint the canvas without rendering React again. The canvas
+ * is drawn at a reduced pixel ratio and scaled up: a full-screen canvas at the phone's ratio costs the compositor
+ * several milliseconds a frame just to take, and soft stars look the same either way.
  */
 export function StarLayer<S>({
   makeStars,
@@ -30,6 +34,7 @@ export function StarLayer<S>({
   painterFor,
   random = Math.random,
   ticker,
+  pixelRatio,
   testId,
 }: StarLayerProps<S>) {
   const size = useScreenSize();
@@ -46,6 +51,7 @@ export function StarLayer<S>({
       painter={painterFor(field.stars)}
       size={size}
       repaint={field}
+      maxPixelRatio={pixelRatio}
       data-testid={testId}
     />
   );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManualFrameClock } from '@/platform/paint/frameClock';
 import { FrameTicker } from '@/platform/paint/frameTicker';
 import { RecordingCanvas } from '@/platform/paint/recordingCanvas';
-import { makeShootingStar, tickShootingStar } from './shootingStar';
+import { makeShootingStar, tickShootingStar, type ShootingStar } from './shootingStar';
 import { ShootingStarPainter } from './ShootingStarPainter';
 import { StarField } from './starField';
 import { makeTwinklingStars, tickTwinklingStar, type TwinklingStar } from './twinklingStar';
@@ -38,6 +38,45 @@ describe('shooting star', () => {
     expect(star.x).toBe(418);
     expect(star.angle).toBeCloseTo(-0.22);
     expect(star.y).toBe(200);
+  });
+});
+
+describe('shooting star painter', () => {
+  /** Where the painter's bar lands on the canvas: the corners of its rectangle under the recorded transform. */
+  function barOnCanvas(star: ShootingStar) {
+    const canvas = new RecordingCanvas();
+    new ShootingStarPainter([star]).paint(canvas, SCREEN);
+    const [bar] = canvas.opsOf('rrect');
+    const { left, top, right, bottom } = bar.rect;
+    const corners = [
+      { x: left, y: top },
+      { x: right, y: top },
+      { x: left, y: bottom },
+      { x: right, y: bottom },
+    ].map((p) => RecordingCanvas.toCanvas(bar, p));
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+  }
+
+  it('says it is blank exactly on the frames where its bar lies off the canvas', () => {
+    const random = scripted(0.5, 0.5, 0.2);
+    const star = makeShootingStar(SCREEN, random);
+    const seen: boolean[] = [];
+    for (let frame = 0; frame < 80; frame++) {
+      const box = barOnCanvas(star);
+      const onCanvas = box.right > 0 && box.left < SCREEN.width && box.bottom > 0 && box.top < SCREEN.height;
+      const blank = new ShootingStarPainter([star]).isBlank(SCREEN);
+      seen.push(blank);
+      // Within a couple of pixels of an edge either answer is right: anti-aliasing may still touch the canvas.
+      const gaps = [box.right, box.left - SCREEN.width, box.bottom, box.top - SCREEN.height].map(Math.abs);
+      const nearEdge = Math.min(...gaps) < 3;
+      if (!nearEdge) expect(blank).toBe(!onCanvas);
+      tickShootingStar(star, random);
+    }
+    // A run crosses the screen and then spends most of its frames past the left edge.
+    expect(seen.filter((b) => !b).length).toBeGreaterThan(10);
+    expect(seen.filter((b) => b).length).toBeGreaterThan(40);
   });
 });
 
