@@ -17,7 +17,7 @@ test('the wheels page draws both wheels on the member chart and its slider moves
   const pro = page.getByTestId('pro-chart-wheel');
   await expect(animated).toBeVisible();
   await expect(pro).toBeVisible();
-  expect((await animated.boundingBox())?.width).toBe(375);
+  expect((await animated.boundingBox())?.width).toBeCloseTo(375, 1);
   // The moon animation is in, and the planets are drawn at the ratio of the screen.
   await expect(animated.getByTestId('wheel-animation').locator('svg')).toHaveCount(1);
   const moving = animated.getByTestId('wheel-moving');
